@@ -1,0 +1,17 @@
+/** Unit and screen tests: controllers and services with fakes, screens with Testing Library. */
+module.exports = {
+  preset: 'jest-expo',
+  testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/test/**/*.test.{ts,tsx}', '<rootDir>/scripts/**/*.test.{ts,tsx,mjs,js}'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|firebase|@firebase/.*|@noble/.*|date-fns))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  moduleNameMapper: {
+    '^@firebase/util/dist/postinstall\\.mjs$': '<rootDir>/test/stubs/firebasePostinstall.js',
+    '^\\./postinstall\\.mjs$': '<rootDir>/test/stubs/firebasePostinstall.js',
+  },
+  setupFiles: ['<rootDir>/test/setupJest.ts'],
+  clearMocks: true,
+};

@@ -1,0 +1,3 @@
+import { Controller } from '../../core';
+
+export class TravelController extends Controller {}

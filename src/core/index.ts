@@ -1,0 +1,8 @@
+export { Controller } from './controller';
+export { registry, Registry, type ClassOf } from './registry';
+export { useController, useWatch } from './useController';
+export { router, Router, navigationRef, type RouteEntry, type RouteParams, type RouteAnimation } from './router';
+export { overlays, type OverlayEntry, type OverlayOptions } from './overlays';
+export { messages, type BarMessage } from './messages';
+export { forceAppUpdate, appVersion, subscribeAppVersion, useAppVersion } from './appRebuild';
+export { scheduler, setScheduler, resetScheduler, realScheduler, delay, type Scheduler, type Cancel } from './scheduler';
