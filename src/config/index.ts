@@ -18,3 +18,6 @@ export function addCtrl(): AdController {
 export function textToSpeechCtrl(): TextToSpeechController {
   return registry.findOrPut(TextToSpeechController, () => new TextToSpeechController());
 }
+
+export { getAppArray as appArray } from '../common/languages/app_array';
+export { getAppFonts as appFonts } from '../common/app_fonts';

@@ -1,0 +1,53 @@
+/** Once per journey run: the test build, its static server and the test model host. */
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { startModelServer, type ModelServer } from '../test/modelServer';
+import { startStaticServer, type StaticServer } from './staticServer';
+import { DEFAULT_DIST, E2E_MODEL_PORT, exportWeb, readBuildSettings, sameSettings, testBuildSettings } from './webExport';
+
+export interface E2eServers {
+  app: StaticServer;
+  model: ModelServer;
+}
+
+declare global {
+  var __E2E_SERVERS__: E2eServers | undefined;
+}
+
+export default async function globalSetup(): Promise<void> {
+  const dist = path.resolve(process.env.E2E_DIST ?? DEFAULT_DIST);
+  const settings = testBuildSettings(E2E_MODEL_PORT);
+  const built = fs.existsSync(path.join(dist, 'index.html'));
+  const matches = built && sameSettings(readBuildSettings(dist), settings);
+  if (process.env.E2E_SKIP_BUILD === '1' && built && !matches) {
+    console.warn(`\n[e2e] ${dist} was not built with the journey settings; building it again.`);
+  }
+  if (process.env.E2E_SKIP_BUILD !== '1' || !matches) {
+    process.stdout.write(`\n[e2e] exporting the web build into ${dist} ... `);
+    const { ms } = await exportWeb(dist, settings);
+    process.stdout.write(`${(ms / 1000).toFixed(1)} s\n`);
+  }
+
+  if (!bundleMentions(dist, settings.EXPO_PUBLIC_OPENAI_BASE_URL)) {
+    console.warn(`[e2e] no script in ${dist} names ${settings.EXPO_PUBLIC_OPENAI_BASE_URL}: model requests will not reach the test host.`);
+  }
+
+  const model = await startModelServer({ port: E2E_MODEL_PORT }).catch((error: unknown) => {
+    throw new Error(`[e2e] the test model host cannot listen on 127.0.0.1:${E2E_MODEL_PORT} (${String(error)})`);
+  });
+  const app = await startStaticServer(dist);
+  globalThis.__E2E_SERVERS__ = { app, model };
+  // Journeys run in other module registries; the environment is how they find the servers.
+  process.env.E2E_APP_URL = app.url;
+  process.env.E2E_MODEL_URL = model.url;
+  console.log(`[e2e] app ${app.url}, model host ${model.url}`);
+}
+
+function bundleMentions(dist: string, text: string): boolean {
+  const scripts = path.join(dist, '_expo', 'static', 'js');
+  if (!fs.existsSync(scripts)) return false;
+  return fs
+    .readdirSync(scripts, { recursive: true, withFileTypes: true })
+    .some((entry) => entry.isFile() && entry.name.endsWith('.js') && fs.readFileSync(path.join(entry.parentPath, entry.name), 'utf8').includes(text));
+}

@@ -1,0 +1,31 @@
+import type { Browser } from 'playwright-core';
+
+import { appUrl, expectTestId, launchBrowser, modelServer, newPhonePage, pageErrors, shot } from './helpers';
+
+const JOURNEY = 'startup';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  await modelServer.reset();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+it('a fresh profile sees the splash screen, then the dashboard', async () => {
+  const page = await newPhonePage(browser);
+  await page.goto(appUrl('/'));
+
+  await expectTestId(page, 'splash-screen');
+  await shot(page, JOURNEY, 'splash');
+
+  // The splash holds for 3 s after its reads; allow for a slow first bundle parse.
+  await expectTestId(page, 'screen-dashboard', 30_000);
+  await shot(page, JOURNEY, 'dashboard');
+
+  expect(pageErrors(page)).toEqual([]);
+  // Starting up asks the model host nothing: no prompt, no key check.
+  expect(await modelServer.requests()).toEqual([]);
+});

@@ -1,0 +1,144 @@
+#!/usr/bin/env node
+// The one test command: type-checks, lint, unit and screen tests, the web export and the
+// browser journeys. Every stage runs even after an earlier one failed, so one run shows
+// all the trouble; the last line is "N passed, N failed" over all Jest tests.
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { requireTs } from './lib/requireTs.mjs';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const CI = process.env.CI === 'true' || process.env.CI === '1';
+const STAGE_LIMIT_MS = 10 * 60_000;
+const results = mkdtemp();
+
+const { DEFAULT_DIST, exportWeb, testBuildSettings } = requireTs(path.join(ROOT, 'e2e', 'webExport.ts'));
+const { findChromium } = requireTs(path.join(ROOT, 'e2e', 'chromium.ts'));
+
+/** @type {{ name: string, status: 'passed' | 'failed' | 'skipped', ms: number, note?: string }[]} */
+const stages = [];
+const totals = { passed: 0, failed: 0 };
+
+function mkdtemp() {
+  return fs.mkdtempSync(path.join(os.tmpdir(), 'orvane-tests-'));
+}
+
+let running;
+// Stages run in their own process group so a stuck one can be stopped whole; pass Ctrl-C on.
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    if (running) killGroup(running);
+    process.exit(130);
+  });
+}
+
+function killGroup(child) {
+  try {
+    process.kill(-child.pid, 'SIGKILL');
+  } catch {
+    // Already gone.
+  }
+}
+
+function run(command, args, env = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      cwd: ROOT,
+      env: { ...process.env, ...env },
+      stdio: ['ignore', 'inherit', 'inherit'],
+      detached: true,
+    });
+    running = child;
+    const timer = setTimeout(() => {
+      console.error(`\n${command} ${args.join(' ')}: over ${STAGE_LIMIT_MS / 60_000} min, stopping it`);
+      killGroup(child);
+    }, STAGE_LIMIT_MS);
+    child.on('error', (error) => {
+      console.error(error);
+      clearTimeout(timer);
+      resolve(1);
+    });
+    child.on('close', (code) => {
+      running = undefined;
+      clearTimeout(timer);
+      resolve(code ?? 1);
+    });
+  });
+}
+
+async function stage(name, body) {
+  console.log(`\n=== ${name}`);
+  const started = Date.now();
+  let outcome;
+  try {
+    outcome = await body();
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    outcome = { status: 'failed' };
+  }
+  const ms = Date.now() - started;
+  stages.push({ name, ms, ...outcome });
+  console.log(`=== ${name}: ${outcome.status}${outcome.note ? ` (${outcome.note})` : ''} in ${seconds(ms)}`);
+  return outcome.status;
+}
+
+const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
+
+async function command(args, env) {
+  const code = await run('npx', args, env);
+  return { status: code === 0 ? 'passed' : 'failed', note: code === 0 ? undefined : `exit ${code}` };
+}
+
+/** Runs Jest with a JSON report and adds its counts to the totals. */
+async function jest(label, args, env) {
+  const report = path.join(results, `${label}.json`);
+  const code = await run('npx', ['jest', ...args, ...(CI ? ['--ci'] : []), '--json', `--outputFile=${report}`], env);
+  let counted = { passed: 0, failed: 0 };
+  if (fs.existsSync(report)) {
+    const json = JSON.parse(fs.readFileSync(report, 'utf8'));
+    // A suite that cannot even load counts as a failure, or a broken file would look green.
+    counted = { passed: json.numPassedTests, failed: json.numFailedTests + (json.numRuntimeErrorTestSuites ?? 0) };
+  } else if (code !== 0) {
+    counted.failed = 1;
+  }
+  totals.passed += counted.passed;
+  totals.failed += counted.failed;
+  const ok = code === 0 && counted.failed === 0;
+  return { status: ok ? 'passed' : 'failed', note: `${counted.passed} passed, ${counted.failed} failed` };
+}
+
+await stage('type-check (web)', () => command(['tsc', '-p', 'tsconfig.json', '--noEmit']));
+await stage('type-check (native)', () => command(['tsc', '-p', 'tsconfig.native.json', '--noEmit']));
+await stage('lint', () => command(['eslint', '.']));
+await stage('unit and screen tests', () => jest('unit', []));
+
+const exported = await stage('web export', async () => {
+  const { ms } = await exportWeb(DEFAULT_DIST, testBuildSettings());
+  return { status: 'passed', note: `bundled in ${seconds(ms)}` };
+});
+
+await stage('browser journeys', async () => {
+  if (exported !== 'passed') return { status: 'failed', note: 'no web export to drive' };
+  if (!findChromium()) {
+    const why = 'no Chromium (set CHROMIUM_PATH or apt-get install -y chromium)';
+    if (CI) {
+      totals.failed += 1;
+      return { status: 'failed', note: `${why}; journeys may not be skipped under CI` };
+    }
+    return { status: 'skipped', note: why };
+  }
+  return jest('e2e', ['-c', 'jest.e2e.config.js', '--runInBand'], { E2E_SKIP_BUILD: '1' });
+});
+
+fs.rmSync(results, { recursive: true, force: true });
+
+console.log('\n=== summary');
+for (const { name, status, ms, note } of stages) {
+  console.log(`${status.padEnd(8)} ${seconds(ms).padStart(8)}  ${name}${note ? ` — ${note}` : ''}`);
+}
+console.log(`total ${seconds(stages.reduce((sum, s) => sum + s.ms, 0))}`);
+console.log(`${totals.passed} passed, ${totals.failed} failed`);
+process.exit(stages.some((s) => s.status === 'failed') ? 1 : 0);
