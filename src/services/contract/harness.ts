@@ -1,0 +1,49 @@
+import type { Backend, DocumentSnapshot, QuerySnapshot, Unsubscribe } from '../ports';
+
+/** What the shared backend suites need from the backend under test. */
+export interface BackendHarness {
+  backend: Backend;
+  /** A new backend over the same saved state, as after an app restart. */
+  restart(): Promise<Backend>;
+  /** The code most recently sent to a phone number. */
+  phoneCode(phoneNumber: string): Promise<string>;
+  /** Whether Google and Apple sign-in need the cloud backend here. */
+  externalProvidersNeedCloud: boolean;
+  /** Moves the backend's clock on, where the backend takes an injected one. */
+  advanceClock?(ms: number): void;
+  dispose?(): Promise<void>;
+}
+
+export type HarnessFactory = () => Promise<BackendHarness>;
+
+/** Collects the snapshots a listener receives and hands them out in order. */
+export class SnapshotRecorder<T> {
+  private received: T[] = [];
+  private waiting: ((value: T) => void)[] = [];
+  readonly errors: Error[] = [];
+  stop: Unsubscribe = () => {};
+
+  readonly push = (value: T) => {
+    const waiter = this.waiting.shift();
+    if (waiter) waiter(value);
+    else this.received.push(value);
+  };
+
+  readonly fail = (error: Error) => {
+    this.errors.push(error);
+  };
+
+  /** The next snapshot not yet taken (waits for it if none has come). */
+  next(): Promise<T> {
+    const value = this.received.shift();
+    if (value !== undefined) return Promise.resolve(value);
+    return new Promise((resolve) => this.waiting.push(resolve));
+  }
+
+  /** Snapshots delivered but not yet taken. */
+  get backlog(): number {
+    return this.received.length;
+  }
+}
+
+export const idsOf = (snapshot: QuerySnapshot) => snapshot.docs.map((doc: DocumentSnapshot) => doc.id);

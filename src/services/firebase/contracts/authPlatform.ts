@@ -1,0 +1,12 @@
+import type { FirebaseApp } from 'firebase/app';
+import type { Auth as FirebaseAuth, UserCredential } from 'firebase/auth';
+
+/** The parts of Firebase Authentication that differ between phones and the web. */
+export interface AuthPlatform {
+  /** Creates the app's Auth instance with a persistence that survives restarts. */
+  initAuth(app: FirebaseApp): FirebaseAuth;
+  signInWithGoogle(auth: FirebaseAuth): Promise<UserCredential>;
+  signInWithApple(auth: FirebaseAuth, rawNonce: string): Promise<UserCredential>;
+  /** Sends an SMS code and returns its verification id. */
+  verifyPhoneNumber(auth: FirebaseAuth, phoneNumber: string): Promise<string>;
+}

@@ -1,0 +1,111 @@
+import {
+  createUserWithEmailAndPassword,
+  deleteUser,
+  EmailAuthProvider,
+  onAuthStateChanged,
+  PhoneAuthProvider,
+  reauthenticateWithCredential,
+  sendPasswordResetEmail,
+  signInWithCredential,
+  signInWithEmailAndPassword,
+  signOut,
+  updatePassword,
+  type Auth as FirebaseAuth,
+  type User,
+} from 'firebase/auth';
+import { AuthError, type Auth, type AuthUser, type PhoneVerification, type Unsubscribe } from '../ports';
+import type { AuthPlatform } from './contracts/authPlatform';
+import { toAuthError, translating } from './errors';
+
+const toUser = (user: User | null): AuthUser | null =>
+  user && {
+    uid: user.uid,
+    email: user.email,
+    displayName: user.displayName,
+    phoneNumber: user.phoneNumber,
+    photoURL: user.photoURL,
+  };
+
+/** Firebase Authentication behind the Auth port. */
+export class FirebaseAuthAdapter implements Auth {
+  constructor(
+    private readonly auth: FirebaseAuth,
+    private readonly platform: AuthPlatform,
+  ) {}
+
+  currentUser(): AuthUser | null {
+    return toUser(this.auth.currentUser);
+  }
+
+  ready(): Promise<void> {
+    return this.auth.authStateReady();
+  }
+
+  onAuthStateChanged(listener: (user: AuthUser | null) => void): Unsubscribe {
+    return onAuthStateChanged(this.auth, (user) => listener(toUser(user)));
+  }
+
+  signInWithEmail(email: string, password: string): Promise<AuthUser> {
+    return this.signingIn(() => signInWithEmailAndPassword(this.auth, email, password));
+  }
+
+  createUserWithEmail(email: string, password: string): Promise<AuthUser> {
+    return this.signingIn(() => createUserWithEmailAndPassword(this.auth, email, password));
+  }
+
+  sendPasswordResetEmail(email: string): Promise<void> {
+    return translating(() => sendPasswordResetEmail(this.auth, email), toAuthError);
+  }
+
+  signInWithGoogle(): Promise<AuthUser> {
+    return this.signingIn(() => this.platform.signInWithGoogle(this.auth));
+  }
+
+  signInWithApple({ nonce }: { nonce: string }): Promise<AuthUser> {
+    return this.signingIn(() => this.platform.signInWithApple(this.auth, nonce));
+  }
+
+  startPhoneSignIn(phoneNumber: string): Promise<PhoneVerification> {
+    return translating(
+      async () => ({ verificationId: await this.platform.verifyPhoneNumber(this.auth, phoneNumber.replace(/\s/g, '')) }),
+      toAuthError,
+    );
+  }
+
+  confirmPhoneCode({ verificationId }: PhoneVerification, code: string): Promise<AuthUser> {
+    return this.signingIn(() => signInWithCredential(this.auth, PhoneAuthProvider.credential(verificationId, code.trim())));
+  }
+
+  reauthenticate(password?: string): Promise<void> {
+    return translating(async () => {
+      const user = this.requireUser();
+      if (!user.email || !user.providerData.some((p) => p.providerId === 'password')) {
+        throw new AuthError('operation-not-supported', 'Sign in again with the way this account uses.');
+      }
+      if (!password) throw new AuthError('missing-password', 'Enter the password.');
+      await reauthenticateWithCredential(user, EmailAuthProvider.credential(user.email, password));
+    }, toAuthError);
+  }
+
+  updatePassword(newPassword: string): Promise<void> {
+    return translating(() => updatePassword(this.requireUser(), newPassword), toAuthError);
+  }
+
+  signOut(): Promise<void> {
+    return translating(() => signOut(this.auth), toAuthError);
+  }
+
+  deleteUser(): Promise<void> {
+    return translating(() => deleteUser(this.requireUser()), toAuthError);
+  }
+
+  private requireUser(): User {
+    const user = this.auth.currentUser;
+    if (!user) throw new AuthError('no-current-user', 'Nobody is signed in.');
+    return user;
+  }
+
+  private signingIn(call: () => Promise<{ user: User }>): Promise<AuthUser> {
+    return translating(async () => toUser((await call()).user)!, toAuthError);
+  }
+}

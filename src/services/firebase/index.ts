@@ -1,0 +1,47 @@
+/**
+ * The production backend on the Firebase JS SDK. Loaded with a dynamic
+ * import only when the settings choose Firebase, so the local default does
+ * not carry the SDK.
+ */
+import { getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
+import { getAuth, type Auth as FirebaseAuth } from 'firebase/auth';
+import { getFirestore } from 'firebase/firestore';
+import { getStorage } from 'firebase/storage';
+import type { FirebaseOptions } from '../../config/settings';
+import type { KeyValueStore } from '../../platform/contracts/keyValueStore';
+import { LocalMessaging } from '../local/localMessaging';
+import { secureRandomBytes } from '../local/random';
+import type { Backend } from '../ports';
+import { authPlatform } from './authPlatform';
+import { FirebaseAuthAdapter } from './firebaseAuth';
+import { FirebaseDatabase } from './firebaseDatabase';
+import { FirebaseFileStorage } from './firebaseStorage';
+
+export interface FirebaseBackend extends Backend {
+  kind: 'firebase';
+}
+
+/** After a reload in development the app and its Auth already exist: reuse them. */
+function authOf(app: FirebaseApp): FirebaseAuth {
+  try {
+    return authPlatform.initAuth(app);
+  } catch (error) {
+    if ((error as { code?: string }).code === 'auth/already-initialized') return getAuth(app);
+    throw error;
+  }
+}
+
+export async function createFirebaseBackend(options: FirebaseOptions, kv: KeyValueStore): Promise<FirebaseBackend> {
+  const app = getApps().length > 0 ? getApp() : initializeApp(options);
+  const auth = new FirebaseAuthAdapter(authOf(app), authPlatform);
+  await auth.ready();
+  return {
+    kind: 'firebase',
+    database: new FirebaseDatabase(getFirestore(app)),
+    auth,
+    storage: new FirebaseFileStorage(getStorage(app)),
+    // Push registration (FCM with a service worker on the web, expo-notifications on phones) is not
+    // set up yet: the stored token is a stand-in, marked "local-", kept per installation.
+    messaging: new LocalMessaging(kv, secureRandomBytes),
+  };
+}

@@ -1,0 +1,80 @@
+/**
+ * Files of the local backend, kept as data URIs in the device key-value store
+ * (entry "orvane.files:<path>"), which suits profile pictures. The download
+ * address is the data URI itself. Like the cloud rules, only a signed-in user
+ * may upload or delete.
+ */
+import type { KeyValueStore } from '../../platform/contracts/keyValueStore';
+import { StorageError, type Auth, type FileStorage, type UploadSource } from '../ports';
+import { bytesToBase64 } from './base64';
+
+export const fileEntryPrefix = 'orvane.files:';
+
+function checkPath(path: string): string {
+  if (!path || path.startsWith('/') || path.endsWith('/') || path.includes('//')) {
+    throw new StorageError('invalid-argument', `"${path}" is not a valid file path`);
+  }
+  return fileEntryPrefix + path;
+}
+
+async function blobToDataUri(blob: Blob, contentType: string): Promise<string> {
+  if (typeof blob.arrayBuffer === 'function') {
+    return `data:${contentType};base64,${bytesToBase64(new Uint8Array(await blob.arrayBuffer()))}`;
+  }
+  // React Native's Blob has no arrayBuffer(); its FileReader reads a data URI natively.
+  const read = await new Promise<string>((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error ?? new Error('The file could not be read'));
+    reader.readAsDataURL(blob);
+  });
+  return `data:${contentType};base64,${read.slice(read.indexOf(',') + 1)}`;
+}
+
+async function toDataUri(source: UploadSource, contentType: string): Promise<string> {
+  if (typeof source === 'string') {
+    if (source.startsWith('data:')) return source;
+    const response = await fetch(source);
+    if (!response.ok) throw new StorageError('invalid-argument', 'The file to upload could not be read');
+    return blobToDataUri(await response.blob(), contentType);
+  }
+  if (ArrayBuffer.isView(source)) return `data:${contentType};base64,${bytesToBase64(source)}`;
+  return blobToDataUri(source, contentType);
+}
+
+export class LocalFileStorage implements FileStorage {
+  constructor(
+    private readonly kv: KeyValueStore,
+    private readonly auth: Auth,
+  ) {}
+
+  async upload(path: string, source: UploadSource, contentType: string): Promise<{ path: string }> {
+    const entry = checkPath(path);
+    this.requireUser();
+    const dataUri = await toDataUri(source, contentType);
+    try {
+      await this.kv.setItem(entry, dataUri);
+    } catch (error) {
+      const full = error instanceof Error && /quota/i.test(`${error.name} ${error.message}`);
+      throw new StorageError(full ? 'quota-exceeded' : 'unknown', full ? 'The device storage is full' : 'The file could not be saved');
+    }
+    return { path };
+  }
+
+  async downloadUrl(path: string): Promise<string> {
+    const dataUri = await this.kv.getItem(checkPath(path));
+    if (dataUri === null) throw new StorageError('object-not-found', `No file at "${path}"`);
+    return dataUri;
+  }
+
+  async delete(path: string): Promise<void> {
+    const entry = checkPath(path);
+    this.requireUser();
+    if ((await this.kv.getItem(entry)) === null) throw new StorageError('object-not-found', `No file at "${path}"`);
+    await this.kv.removeItem(entry);
+  }
+
+  private requireUser(): void {
+    if (!this.auth.currentUser()) throw new StorageError('unauthorized', 'Sign in to change files');
+  }
+}

@@ -1,0 +1,4 @@
+export { FakeKeyValueStore } from './fakeKeyValueStore';
+export { FakeSecureStore } from './fakeSecureStore';
+export { FakeIndexedDb } from './fakeIndexedDb';
+export { createTestBackend, type TestBackend, type TestBackendOptions } from './createTestBackend';
