@@ -14,7 +14,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-it('a fresh profile sees the splash screen, then the dashboard', async () => {
+it('a fresh profile sees the splash screen, then onboarding', async () => {
   const page = await newPhonePage(browser);
   await page.goto(appUrl('/'));
 
@@ -22,8 +22,8 @@ it('a fresh profile sees the splash screen, then the dashboard', async () => {
   await shot(page, JOURNEY, 'splash');
 
   // The splash holds for 3 s after its reads; allow for a slow first bundle parse.
-  await expectTestId(page, 'screen-dashboard', 30_000);
-  await shot(page, JOURNEY, 'dashboard');
+  await expectTestId(page, 'screen-onBoardingScreen', 30_000);
+  await shot(page, JOURNEY, 'onboarding');
 
   expect(pageErrors(page)).toEqual([]);
   // Starting up asks the model host nothing: no prompt, no key check.

@@ -3,12 +3,24 @@ import { createElement } from 'react';
 
 import { AppEntry } from './app/AppEntry';
 import type { StartupSteps } from './app/startup';
-import { Language, registerTranslations } from './common/languages/language';
+import { Language, registerTranslations, tr } from './common/languages/language';
+import { currentTheme } from './common/theme/appLook';
 import { addCtrl, textToSpeechCtrl } from './config';
+import { appSettings } from './config/settings';
+import { provideDeviceStore } from './controllers/common_controllers/appServices';
+import { messages } from './core';
+import { initBackend, openDeviceStore } from './services';
 
 const steps: StartupSteps = {
-  async openStore() {},
-  async initBackend() {},
+  async openStore() {
+    provideDeviceStore(await openDeviceStore());
+  },
+  async initBackend() {
+    await initBackend(appSettings(), {
+      // The local backend has no SMS: its one-time code shows as a development message, as an emulator does.
+      onDevelopmentCode: ({ code }) => messages.show(`${tr('otpVerification')}: ${code}`, { color: currentTheme().primary, durationMs: 10_000 }),
+    });
+  },
   async startAds() {},
   registerControllers() {
     addCtrl();
