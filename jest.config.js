@@ -9,8 +9,8 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   moduleNameMapper: {
-    '^@firebase/util/dist/postinstall\\.mjs$': '<rootDir>/test/stubs/firebasePostinstall.js',
-    '^\\./postinstall\\.mjs$': '<rootDir>/test/stubs/firebasePostinstall.js',
+    '^@firebase/util/dist/postinstall\\.mjs$': '<rootDir>/src/services/firebase/postinstallDefaults.js',
+    '^\\./postinstall\\.mjs$': '<rootDir>/src/services/firebase/postinstallDefaults.js',
   },
   setupFiles: ['<rootDir>/test/setupJest.ts'],
   clearMocks: true,
