@@ -5,9 +5,9 @@ import { AppEntry } from './app/AppEntry';
 import type { StartupSteps } from './app/startup';
 import { Language, registerTranslations, tr } from './common/languages/language';
 import { currentTheme } from './common/theme/appLook';
-import { addCtrl, textToSpeechCtrl } from './config';
 import { appSettings } from './config/settings';
 import { provideDeviceStore } from './controllers/common_controllers/appServices';
+import { registerAppControllers, startAds } from './controllers/common_controllers/appStartup';
 import { messages } from './core';
 import { initBackend, openDeviceStore } from './services';
 
@@ -21,11 +21,8 @@ const steps: StartupSteps = {
       onDevelopmentCode: ({ code }) => messages.show(`${tr('otpVerification')}: ${code}`, { color: currentTheme().primary, durationMs: 10_000 }),
     });
   },
-  async startAds() {},
-  registerControllers() {
-    addCtrl();
-    textToSpeechCtrl();
-  },
+  startAds,
+  registerControllers: registerAppControllers,
 };
 
 /** The program entry: registers the translations and returns the root component that runs start-up. */

@@ -1,11 +1,16 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppCss, useAppTheme } from '../common/theme';
 import { messages } from '../core';
+import { AppText } from '../widgets/AppText';
 
-/** The one short bar on screen, from the message queue. */
+/** The one short bar on screen, from the message queue: white text, red unless a colour was given. */
 export function MessageHost() {
   const message = useSyncExternalStore(messages.subscribe, messages.current, messages.current);
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
   if (!message) return null;
   return (
     <Pressable
@@ -13,15 +18,15 @@ export function MessageHost() {
       accessibilityRole="alert"
       accessibilityLabel={message.text}
       onPress={() => messages.dismiss()}
-      style={[styles.bar, { backgroundColor: message.color ?? styles.error.backgroundColor }]}
+      style={[styles.bar, { backgroundColor: message.color ?? theme.redColor, bottom: 16 + insets.bottom }]}
     >
-      <Text style={styles.text}>{message.text}</Text>
+      {/* Already translated by whoever queued it. */}
+      <AppText text={message.text} raw style={[AppCss.outfitMedium16, styles.text, { color: theme.white }]} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', left: 16, right: 16, bottom: 24, borderRadius: 8, paddingVertical: 12, paddingHorizontal: 16 },
-  error: { backgroundColor: '#E53935' },
-  text: { color: '#FFFFFF', fontSize: 14 },
+  bar: { position: 'absolute', left: 12, right: 12, borderRadius: 8, paddingVertical: 14, paddingHorizontal: 16 },
+  text: { lineHeight: 20 },
 });

@@ -1,12 +1,44 @@
-import { useEffect, useSyncExternalStore } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Animated, BackHandler, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { overlays, router } from '../core';
-import type { OverlayEntry } from '../core';
+import { tr } from '../common/languages/language';
+import { fixedColors } from '../common/theme';
+import { overlays, router, scheduler, type Cancel, type OverlayEntry } from '../core';
+import {
+  fadeTransition,
+  overlayTransitionMs,
+  slideFromBottomTransition,
+  slideFromTopTransition,
+} from '../widgets/dialogs/transitions';
 
-/** Draws dialogs, sheets and titled bars above the routes; system back closes the top one. */
+/**
+ * Draws dialogs, sheets and titled bars above the routes, each animated in and
+ * out; the system back closes the top one.
+ */
 export function OverlayHost() {
   const entries = useSyncExternalStore(overlays.subscribe, overlays.getSnapshot, overlays.getSnapshot);
+  const [leaving, setLeaving] = useState<readonly OverlayEntry[]>([]);
+  const shown = useRef<readonly OverlayEntry[]>(entries);
+  const timers = useRef(new Set<Cancel>());
+
+  useEffect(() => {
+    const gone = shown.current.filter((e) => !entries.includes(e));
+    shown.current = entries;
+    if (gone.length === 0) return;
+    setLeaving((now) => [...now, ...gone]);
+    // Kept drawn while they animate out, then dropped.
+    const cancel = scheduler.setTimeout(() => {
+      timers.current.delete(cancel);
+      setLeaving((now) => now.filter((e) => !gone.includes(e)));
+    }, overlayTransitionMs);
+    timers.current.add(cancel);
+  }, [entries]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach((cancel) => cancel());
+  }, []);
 
   useEffect(() => {
     if (entries.length === 0) return undefined;
@@ -19,27 +51,61 @@ export function OverlayHost() {
 
   return (
     <>
+      {leaving.map((entry) => (
+        <OverlayLayer key={entry.id} entry={entry} leaving />
+      ))}
       {entries.map((entry) => (
-        <OverlayLayer key={entry.id} entry={entry} />
+        <OverlayLayer key={entry.id} entry={entry} leaving={false} />
       ))}
     </>
   );
 }
 
-function OverlayLayer({ entry }: { entry: OverlayEntry }) {
-  const place = entry.kind === 'sheet' ? styles.bottom : entry.kind === 'titledBar' ? styles.top : styles.center;
+const useNativeDriver = Platform.OS !== 'web';
+
+function OverlayLayer({ entry, leaving }: { entry: OverlayEntry; leaving: boolean }) {
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [progress] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const run = Animated.timing(progress, { toValue: leaving ? 0 : 1, duration: overlayTransitionMs, useNativeDriver });
+    run.start();
+    return () => run.stop();
+  }, [leaving, progress]);
+
+  const isBar = entry.kind === 'titledBar';
+  const place = entry.kind === 'sheet' ? styles.bottom : isBar ? [styles.top, { paddingTop: insets.top }] : styles.center;
+  const motion =
+    entry.kind === 'sheet'
+      ? slideFromBottomTransition(progress, height)
+      : isBar
+        ? slideFromTopTransition(progress, 160)
+        : entry.transition === 'slideFromTop'
+          ? slideFromTopTransition(progress, height)
+          : fadeTransition(progress);
+  const barrier = entry.kind === 'sheet' ? fixedColors.sheetBarrier : fixedColors.dialogBarrier;
+
   return (
-    <View style={[StyleSheet.absoluteFill, place]} testID={entry.testID}>
-      {entry.kind !== 'titledBar' && (
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.scrim]}
-          accessibilityRole="button"
-          accessibilityLabel="close"
-          testID="overlay-scrim"
-          onPress={() => entry.dismissible && entry.close()}
-        />
+    <View
+      style={[StyleSheet.absoluteFill, place]}
+      pointerEvents={leaving ? 'none' : 'box-none'}
+      testID={leaving ? undefined : entry.testID}
+    >
+      {!isBar && (
+        <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: barrier, opacity: progress }]}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessibilityRole="button"
+            accessibilityLabel={tr('cancel')}
+            testID="overlay-scrim"
+            onPress={() => entry.dismissible && entry.close()}
+          />
+        </Animated.View>
       )}
-      {entry.render()}
+      <Animated.View style={[isBar || entry.kind === 'sheet' ? styles.stretch : styles.dialog, motion]} pointerEvents="box-none">
+        {entry.render()}
+      </Animated.View>
     </View>
   );
 }
@@ -48,6 +114,6 @@ const styles = StyleSheet.create({
   center: { justifyContent: 'center', alignItems: 'center' },
   bottom: { justifyContent: 'flex-end' },
   top: { justifyContent: 'flex-start' },
-  // Scrim only: the dialogs themselves take their colours from the theme.
-  scrim: { backgroundColor: 'rgba(0,0,0,0.45)' },
+  stretch: { alignSelf: 'stretch' },
+  dialog: { alignSelf: 'stretch', alignItems: 'center' },
 });

@@ -2,6 +2,7 @@ import * as fs from 'fs';
 import * as path from 'path';
 
 import { AppFonts, keysWithoutText } from './app_fonts';
+import { appTexts } from './languages/app_texts';
 import { en } from './languages/en';
 
 const srcRoot = path.resolve(__dirname, '..');
@@ -9,7 +10,7 @@ const tableFiles = new Set(
   ['en.ts', 'hi.ts', 'fr.ts', 'ja.ts', 'it.ts', 'ge.ts'].map((file) => path.join(__dirname, 'languages', file)),
 );
 
-const knownKeys = new Set<string>([...Object.keys(en), ...keysWithoutText]);
+const knownKeys = new Set<string>([...Object.keys(en), ...Object.keys(appTexts.en), ...keysWithoutText]);
 const fontMembers = new Set(Object.keys(new AppFonts()));
 
 interface KeyUse {

@@ -1,10 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { createAppFixture } from '../../test/appFixture';
 import { ManualScheduler } from '../../test/manualScheduler';
 
 import { MyApp } from '../app/RootApp';
 import { QuickAdvisorController } from '../controllers/app_pages_controllers/quickAdvisorController';
+import { provideDeviceStore } from '../controllers/common_controllers/appServices';
 import { registry, router } from '../core';
+import { setBackend } from '../services';
 import { AppRoute } from './appRoute';
 import { routeName } from './routeName';
 
@@ -39,12 +42,17 @@ describe('route table', () => {
 
 describe('navigating the route table', () => {
   let clock: ManualScheduler;
-  beforeEach(() => {
+  beforeEach(async () => {
+    const { store, backend } = await createAppFixture();
+    provideDeviceStore(store);
+    setBackend(backend);
     clock = new ManualScheduler().install();
-    registry.reset();
-    router.reset();
   });
-  afterEach(() => clock.uninstall());
+  afterEach(() => {
+    clock.uninstall();
+    provideDeviceStore(undefined);
+    setBackend(undefined);
+  });
 
   it('pushing /quickAdvisor keeps the QuickAdvisorController that is already registered', async () => {
     render(<MyApp />);

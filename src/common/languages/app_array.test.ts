@@ -1,6 +1,6 @@
 import { AppFonts, keysWithoutText } from '../app_fonts';
 import { ImageAssets, SvgAssets } from '../assets';
-import { AppArray, SelectLanguageModel, getAppArray } from './app_array';
+import { AppArray, getAppArray } from './app_array';
 import { en } from './en';
 
 const catalogue = new AppArray();
@@ -210,35 +210,5 @@ describe('plain-text lists', () => {
     expect([...positions].sort((a, b) => a - b)).toEqual(positions);
     // "Manali" stands alone right before the "Naharlagun" group.
     expect(positions[7] - positions[6]).toBe(1);
-  });
-});
-
-describe('SelectLanguageModel', () => {
-  it('round-trips the German entry with code "ge"', () => {
-    const item = catalogue.languageList[4];
-    const json = SelectLanguageModel.fromJson({ ...item }).toJson();
-    expect(json).toEqual({
-      image: 'assets/images/icons/german.png',
-      title: 'german',
-      code: 'ge',
-      locale: { languageCode: 'ge', countryCode: 'GE' },
-    });
-    expect(Object.keys(json)).toEqual(['image', 'title', 'code', 'locale']);
-    expect(json.locale).toBe(item.locale);
-  });
-
-  it('leaves missing fields absent', () => {
-    const model = SelectLanguageModel.fromJson({ code: 'fr' });
-    expect([model.image, model.title, model.code, model.locale]).toEqual([undefined, undefined, 'fr', undefined]);
-  });
-
-  it.each([
-    [{ image: 3 }],
-    [{ title: true }],
-    [{ code: ['en'] }],
-    [{ locale: 'en_US' }],
-    [{ locale: { countryCode: 'US' } }],
-  ])('rejects a value of the wrong kind: %j', (json) => {
-    expect(() => SelectLanguageModel.fromJson(json)).toThrow(TypeError);
   });
 });

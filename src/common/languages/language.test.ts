@@ -1,4 +1,5 @@
 import { subscribeAppVersion } from '../../core/appRebuild';
+import { appTexts } from './app_texts';
 import { en } from './en';
 import { ja } from './ja';
 import {
@@ -25,8 +26,8 @@ describe('Language.keys', () => {
   it('maps the six locale names to their tables, in order', () => {
     const keys = new Language().keys;
     expect(Object.keys(keys)).toEqual(sixLocales);
-    expect(keys.en_US).toBe(en);
-    expect(keys.ja_JP).toBe(ja);
+    expect(keys.en_US).toEqual({ ...en, ...appTexts.en });
+    expect(keys.ja_JP).toEqual({ ...ja, ...appTexts.ja });
   });
 
   it('builds a new map on every read', () => {
@@ -106,5 +107,23 @@ describe('the app-wide look-up', () => {
     expect(seenAtRebuild).toEqual(['ja_JP']);
     expect(tr('somethingWentWrong')).toBe(ja.somethingWentWrong);
     expect(tr('invalidApiKey')).toBe('Invalid API Key');
+  });
+});
+
+describe('texts the app adds', () => {
+  it.each([
+    ['en_US', 'webPageUnavailable', 'This page cannot be opened.'],
+    ['ge_GE', 'back', 'Zurück'],
+    ['ja_JP', 'menu', 'メニュー'],
+  ])('%s gives %s', (locale, key, text) => {
+    const keys = new Language().keys;
+    expect(keys[locale][key]).toBe(text);
+  });
+
+  it('adds the same keys to every language and leaves the tables\u2019 own texts as they are', () => {
+    const keys = new Language().keys;
+    const added = Object.keys(appTexts.en).sort();
+    for (const texts of Object.values(appTexts)) expect(Object.keys(texts).sort()).toEqual(added);
+    expect(keys.en_US.somethingWentWrong).toBe('Something went wrong, please try again');
   });
 });

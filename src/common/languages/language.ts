@@ -1,4 +1,5 @@
 import { forceAppUpdate } from '../../core/appRebuild';
+import { appTexts } from './app_texts';
 import { en } from './en';
 import { fr } from './fr';
 import { ge } from './ge';
@@ -19,12 +20,12 @@ export interface TranslationsProvider {
 export class Language implements TranslationsProvider {
   get keys(): TranslationKeys {
     return {
-      en_US: en,
-      hi_IN: hi,
-      fr_CA: fr,
-      ja_JP: ja,
-      it_IT: italian,
-      ge_GE: ge,
+      en_US: { ...en, ...appTexts.en },
+      hi_IN: { ...hi, ...appTexts.hi },
+      fr_CA: { ...fr, ...appTexts.fr },
+      ja_JP: { ...ja, ...appTexts.ja },
+      it_IT: { ...italian, ...appTexts.it },
+      ge_GE: { ...ge, ...appTexts.ge },
     };
   }
 }

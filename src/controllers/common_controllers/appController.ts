@@ -1,3 +1,180 @@
-import { Controller } from '../../core';
+import { Controller, forceAppUpdate, router } from '../../core';
+import type { CategoryAccessModel } from '../../models/categoryAccessModel';
+import { FirebaseConfigModel } from '../../models/firebaseConfigModel';
+import { readFirstDocument } from '../../models/remoteConfig';
+import type { StoreMap } from '../../config/session';
+import { routeName } from '../../routes/routeName';
+import type { DeviceStore } from '../../services/deviceStore';
+import type { Backend } from '../../services/ports';
+import { defaultBackend, defaultStorage } from './appServices';
+import { saveInBackground } from './saveInBackground';
+import { decideFirstScreen, hasSignedInUser, readStoredStart } from './firstScreen';
+import { AppTheme } from '../../common/theme/appTheme';
+import { ThemeType } from '../../common/theme/themeType';
 
-export class AppController extends Controller {}
+/** How long the decision waits for the auth state of the previous run. */
+export const authWaitMs = 10_000;
+
+/** A drawer entry as the catalogue lists it. */
+export interface DrawerEntry {
+  title: string;
+  icon: string;
+}
+
+/** What the drawer needs of the dashboard; the dashboard controller registers itself as this. */
+export interface DrawerHost {
+  onBottomTap(index: number): void;
+  update(): void;
+}
+
+/** Extra drawer entries: return true when the entry was handled. */
+export type DrawerAction = (entry: DrawerEntry, app: AppController) => boolean;
+
+/** The one app-state object, reached through `appCtrl()`. */
+export class AppController extends Controller {
+  appTheme: AppTheme = AppTheme.fromType(ThemeType.light);
+  isTheme = false;
+  isRTL = false;
+  isLanguage = false;
+  isChatGPTKey = false;
+  isCharacter = false;
+  isUserThemeChange = false;
+  isUserTheme = false;
+  isUserChangeRTL = false;
+  isUserRTL = false;
+  languageCode = 'en';
+  selectedCharacter: StoreMap | undefined = undefined;
+  isOnboard = false;
+  isGuestLogin = false;
+  isBiometric = false;
+  characterIndex = 3;
+  firebaseConfigModel: FirebaseConfigModel | undefined = undefined;
+  categoryAccessModel: CategoryAccessModel | undefined = undefined;
+
+  private drawerHost: DrawerHost | undefined;
+  private readonly drawerActions: DrawerAction[] = [];
+
+  constructor(
+    private readonly store: () => DeviceStore = defaultStorage,
+    private readonly services: () => Backend = defaultBackend,
+  ) {
+    super();
+  }
+
+  /** The device store every screen reads and writes through. */
+  get storage(): DeviceStore {
+    return this.store();
+  }
+
+  get backend(): Backend {
+    return this.services();
+  }
+
+  /** Dark mode as the views see it: the user's choice wins over the remote default. */
+  get isDarkMode(): boolean {
+    return this.isUserThemeChange ? this.isUserTheme : this.isTheme;
+  }
+
+  /** Layout direction as the views see it. */
+  get isRtl(): boolean {
+    const rtl = this.isUserChangeRTL ? this.isUserRTL : this.isRTL;
+    return rtl || this.languageCode === 'ar';
+  }
+
+  updateTheme(theme: AppTheme): void {
+    this.appTheme = theme;
+    forceAppUpdate();
+  }
+
+  /** Applies the remote dark-mode and direction defaults unless the user overrode them. */
+  async commonThemeChange(): Promise<void> {
+    const doc = await readFirstDocument(this.backend.database, 'config');
+    if (!doc) return;
+    const model = FirebaseConfigModel.fromJson(doc);
+    this.firebaseConfigModel = model;
+    if (!this.isUserThemeChange && this.isTheme !== model.isTheme) {
+      this.isTheme = model.isTheme;
+      this.update();
+      saveInBackground(this.applyDarkMode(this.isTheme));
+      forceAppUpdate();
+      saveInBackground(this.storage.write('firebaseConfig', doc));
+      this.update();
+    }
+    if (this.isUserChangeRTL) return;
+    if (this.isRTL === model.isRTL) return;
+    this.isRTL = model.isRTL;
+    console.log(`appCtrl.isRTL : ${String(model.isRTL)}`);
+    saveInBackground(this.storage.write('isRTL', model.isRTL));
+    this.update();
+    forceAppUpdate();
+  }
+
+  /**
+   * Switches palette, theme mode and "isDarkMode" together. Each call applies
+   * at once, so overlapping switches land in call order and the last one wins;
+   * the promise settles when that state has been saved.
+   */
+  applyDarkMode(isDark: boolean): Promise<void> {
+    // The root reads its theme mode from "isDarkMode", so the write sets the mode.
+    const saved = this.storage.write('isDarkMode', isDark);
+    this.updateTheme(AppTheme.fromType(isDark ? ThemeType.dark : ThemeType.light));
+    this.update();
+    forceAppUpdate();
+    this.update();
+    return saved;
+  }
+
+  /** Sets and stores the guest flag. */
+  setGuestLogin(isGuest: boolean): void {
+    this.isGuestLogin = isGuest;
+    saveInBackground(this.storage.write('isGuestLogin', isGuest));
+  }
+
+  /** The start-up decision without the onboarding test; every result replaces all routes. */
+  async splashDataCheck(): Promise<void> {
+    const stored = readStoredStart(this.storage);
+    const hasAuthUser = !stored.isGuest && (await hasSignedInUser(this.backend.auth, authWaitMs));
+    const screen = decideFirstScreen({ ...stored, hasAuthUser }, false);
+    if (screen.guest !== undefined) this.setGuestLogin(screen.guest);
+    router.offAllNamed(screen.route, screen.arg);
+  }
+
+  /** The dashboard registers itself here while it is shown. */
+  setDrawerHost(host: DrawerHost | undefined): void {
+    this.drawerHost = host;
+  }
+
+  /** Adds handling for further drawer entries; returns a remover. */
+  addDrawerAction(action: DrawerAction): () => void {
+    this.drawerActions.push(action);
+    return () => {
+      const at = this.drawerActions.indexOf(action);
+      if (at >= 0) this.drawerActions.splice(at, 1);
+    };
+  }
+
+  onDrawerTap(entry: DrawerEntry): void {
+    router.back();
+    const host = this.drawerHost;
+    switch (entry.title) {
+      case 'chatBot':
+        host?.onBottomTap(1);
+        break;
+      case 'option2':
+        host?.onBottomTap(2);
+        break;
+      case 'option3':
+        void router.toNamed(routeName.contentWriterScreen);
+        break;
+      case 'setting':
+        void router.toNamed(routeName.settingScreen);
+        break;
+      case 'chatHistory':
+        void router.toNamed(this.isGuestLogin ? routeName.signInScreen : routeName.chatHistory);
+        break;
+      default:
+        this.drawerActions.some((action) => action(entry, this));
+    }
+    host?.update();
+  }
+}

@@ -1,5 +1,52 @@
-import { placeholderScreen } from '../../placeholderScreen';
-import { SelectLanguageController } from '../../../controllers/auth_controllers/selectLanguageController';
-import { routeName } from '../../../routes/routeName';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
-export const SelectLanguageScreen = placeholderScreen(routeName.selectLanguageScreen, SelectLanguageController);
+import { AppCss, AuthBox, VSpace, useAppTheme } from '../../../common/theme';
+import { SelectLanguageController } from '../../../controllers/auth_controllers/selectLanguageController';
+import { useController } from '../../../core';
+import { AppBarCommon } from '../../../widgets/AppBarCommon';
+import { AppText } from '../../../widgets/AppText';
+import { ButtonCommon } from '../../../widgets/ButtonCommon';
+import { DirectionalityRtl } from '../../../widgets/DirectionalityRtl';
+import { DottedLines } from '../../../widgets/DottedLines';
+import { useSystemBack } from '../useSystemBack';
+import { RadioButtonLayout } from './layouts/RadioButtonLayout';
+
+export function SelectLanguageScreen() {
+  const route = useContext(NavigationRouteContext);
+  const ctrl = useController(SelectLanguageController, () => new SelectLanguageController({ routeKey: route?.key }));
+  const theme = useAppTheme();
+  useSystemBack(() => ctrl.onBack());
+  const count = ctrl.languageList.length;
+  return (
+    <DirectionalityRtl testID="screen-selectLanguageScreen" style={{ backgroundColor: theme.bgColor }}>
+      <AppBarCommon isBack isGoBack={ctrl.fromSettings} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <AuthBox style={styles.card} testID="language-card">
+          <AppText text="selectLanguage" style={AppCss.outfitSemiBold20} />
+          <AppText text="youCanChangeIt" style={[AppCss.outfitRegular14, styles.note, { color: theme.greyText }]} />
+          <DottedLines />
+          <VSpace height={10} />
+          {ctrl.languageList.map((model, index) => (
+            <RadioButtonLayout
+              key={model.code}
+              model={model}
+              index={index}
+              selectedIndex={ctrl.selectedIndex}
+              isLast={index === count - 1}
+              onTap={(i) => void ctrl.onLanguageTap(i)}
+            />
+          ))}
+        </AuthBox>
+        <ButtonCommon title="continues" onTap={() => void ctrl.onContinue()} testID="language-continue" />
+      </ScrollView>
+    </DirectionalityRtl>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 20 },
+  card: { padding: 15, marginBottom: 24 },
+  note: { marginTop: 6, marginBottom: 14 },
+});

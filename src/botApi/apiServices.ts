@@ -1,0 +1,252 @@
+/**
+ * The app's one client of the chat-completions interface and the keeper of
+ * the conversation history that every prompt of the run joins.
+ *
+ * Nothing here logs, and no error carries a key.
+ */
+import { appCtrl } from '../config';
+import { appSettings } from '../config/settings';
+import { scheduler } from '../core';
+import { decodeUtf8Strict } from '../utils/utf8';
+
+export type ChatRole = 'user' | 'assistant';
+
+export interface ChatTurn {
+  readonly role: ChatRole;
+  readonly content: string;
+}
+
+/** Where a request's key can come from, besides the call's own argument. */
+export interface ApiKeySources {
+  /** The user's own key from protected storage; undefined or "" when there is none. */
+  storedKey(): Promise<string | undefined>;
+  /** The remote configuration's key; undefined when no record is loaded or it has no key. */
+  remoteKey(): string | undefined;
+}
+
+/** What the client needs of an HTTP answer; the platform's `Response` has it. */
+export interface FetchAnswer {
+  readonly status: number;
+  arrayBuffer(): Promise<ArrayBuffer>;
+}
+
+export interface FetchInit {
+  method: 'POST';
+  headers: Record<string, string>;
+  body: string;
+  signal: AbortSignal;
+}
+
+/** The platform's `fetch`, or a stand-in with the same shape. */
+export type FetchLike = (url: string, init: FetchInit) => Promise<FetchAnswer>;
+
+export interface ApiServicesDeps {
+  fetch: FetchLike;
+  /** Host of the model service, without a trailing slash. */
+  baseUrl: () => string;
+  keys: ApiKeySources;
+  timeoutMs: number;
+  /** Most characters a request body may take; the newest turns that fit are sent. */
+  contextBudget: number;
+}
+
+export type ApiServiceFailure = 'noKey' | 'transport' | 'timeout' | 'decode' | 'answer';
+
+export class ApiServiceError extends Error {
+  override name = 'ApiServiceError';
+  constructor(
+    readonly reason: ApiServiceFailure,
+    message: string,
+    options?: { cause?: unknown },
+  ) {
+    super(message, options);
+  }
+}
+
+export const chatCompletionsPath = '/v1/chat/completions';
+export const requestTimeoutMs = 60_000;
+export const contextBudgetChars = 24_000;
+/** The prompt that tries a user's own key. */
+export const apiKeyCheckPrompt = 'ChatGpt';
+
+// Written out by hand: JSON.stringify would print the penalties as 0, not 0.0.
+const bodyHead =
+  '{"model":"gpt-3.5-turbo","temperature":0,"max_tokens":2000,"top_p":1,"frequency_penalty":0.0,"presence_penalty":0.0,"messages":';
+const bodyTail = '}';
+
+/** The exact request body for these messages. */
+export function requestBody(messages: readonly ChatTurn[]): string {
+  return `${bodyHead}${JSON.stringify(messages.map(({ role, content }) => ({ role, content })))}${bodyTail}`;
+}
+
+/**
+ * The newest turns whose body fits `budget` characters. Everything from
+ * `mustFrom` on is always kept, so the prompt being sent is never dropped.
+ */
+export function contextWindow(history: readonly ChatTurn[], mustFrom: number, budget: number): readonly ChatTurn[] {
+  let size = bodyHead.length + bodyTail.length + 2; // the brackets of the list
+  let start = history.length;
+  while (start > 0) {
+    const turn = history[start - 1];
+    const cost = JSON.stringify({ role: turn.role, content: turn.content }).length + (start === history.length ? 0 : 1);
+    if (start - 1 >= mustFrom || size + cost <= budget) {
+      size += cost;
+      start -= 1;
+    } else {
+      break;
+    }
+  }
+  return history.slice(start);
+}
+
+/** The stored own key and the remote configuration's key of the running app. */
+export function appKeySources(): ApiKeySources {
+  return {
+    storedKey: async () => appCtrl().storage.read('chatGPTKey'),
+    remoteKey: () => appCtrl().firebaseConfigModel?.chatGPTKey ?? undefined,
+  };
+}
+
+function defaultDeps(): ApiServicesDeps {
+  return {
+    fetch: (url, init) => fetch(url, init),
+    baseUrl: () => appSettings().openAiBaseUrl,
+    keys: { storedKey: () => appKeySources().storedKey(), remoteKey: () => appKeySources().remoteKey() },
+    timeoutMs: requestTimeoutMs,
+    contextBudget: contextBudgetChars,
+  };
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The assistant's text of a 200 answer, or a look-up error. */
+function answerText(answer: Record<string, unknown>): string {
+  const choices = answer.choices;
+  const first = Array.isArray(choices) ? (choices[0] as unknown) : undefined;
+  const message = isObject(first) ? first.message : undefined;
+  const content = isObject(message) ? message.content : undefined;
+  if (typeof content !== 'string') {
+    throw new ApiServiceError('answer', 'The answer has no text at choices[0].message.content');
+  }
+  return content;
+}
+
+export class ApiServices {
+  private static deps: ApiServicesDeps = defaultDeps();
+  private static readonly history: ChatTurn[] = [];
+
+  /** Every prompt and answer of the run, oldest first. Only this client changes it. */
+  static get conversationHistory(): readonly ChatTurn[] {
+    return ApiServices.history;
+  }
+
+  /** Replaces some of the client's outside connections (tests, demos). */
+  static configure(deps: Partial<ApiServicesDeps>): void {
+    ApiServices.deps = { ...ApiServices.deps, ...deps };
+  }
+
+  /** Forgets every turn, so a user who signs out leaves no context to the next one. */
+  static clearConversationHistory(): void {
+    ApiServices.history.length = 0;
+  }
+
+  /** Test helper: the default connections and an empty history. */
+  static reset(): void {
+    ApiServices.deps = defaultDeps();
+    ApiServices.history.length = 0;
+  }
+
+  /**
+   * Sends `prompt` with the conversation so far and returns the answer text;
+   * "" when the service answers with any status but 200. Fails with an
+   * `ApiServiceError` when no key is known, on transport failure or time-out,
+   * and when the answer cannot be decoded or has no text.
+   */
+  static async chatCompeletionResponse(prompt: string, options: { addApiKey?: string } = {}): Promise<string> {
+    const url = `${ApiServices.deps.baseUrl()}${chatCompletionsPath}`;
+    // Joins the history before anything can fail, so a failed call leaves its user turn.
+    const own: ChatTurn = { role: 'user', content: prompt };
+    ApiServices.history.push(own);
+
+    const key = await ApiServices.chooseKey(options.addApiKey);
+    const history = ApiServices.history;
+    const messages = contextWindow(history, history.lastIndexOf(own), ApiServices.deps.contextBudget);
+    const answer = await ApiServices.post(url, key, messages);
+    if (answer === '') return '';
+    ApiServices.history.push({ role: 'assistant', content: answer.text });
+    return answer.text;
+  }
+
+  /**
+   * Tries a user's own key with a one-message request that stays out of the
+   * shared history. Returns the answer text, or "" when the service refused.
+   */
+  static async checkApiKey(key: string): Promise<string> {
+    const url = `${ApiServices.deps.baseUrl()}${chatCompletionsPath}`;
+    const answer = await ApiServices.post(url, key, [{ role: 'user', content: apiKeyCheckPrompt }]);
+    return answer === '' ? '' : answer.text;
+  }
+
+  /**
+   * The key of a request: `addApiKey` when given (even ""), else a non-empty
+   * stored own key, else the remote configuration's key; fails when none.
+   */
+  static async chooseKey(addApiKey?: string): Promise<string> {
+    if (addApiKey !== undefined) return addApiKey;
+    const stored = await ApiServices.deps.keys.storedKey();
+    if (stored) return stored;
+    const remote = ApiServices.deps.keys.remoteKey();
+    if (remote === undefined || remote === null) {
+      throw new ApiServiceError('noKey', 'No service key: none stored and none in the remote configuration');
+    }
+    return remote;
+  }
+
+  /** One POST; "" for a status other than 200, else the answer's text. */
+  private static async post(url: string, key: string, messages: readonly ChatTurn[]): Promise<'' | { text: string }> {
+    const { fetch: send, timeoutMs } = ApiServices.deps;
+    const abort = new AbortController();
+    let cancelTimer = () => {};
+    const timeout = new Promise<never>((_, reject) => {
+      cancelTimer = scheduler.setTimeout(() => {
+        abort.abort();
+        reject(new ApiServiceError('timeout', `The model service did not answer within ${timeoutMs} ms`));
+      }, timeoutMs);
+    });
+
+    const exchange = (async () => {
+      try {
+        const response = await send(url, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json; charset=utf-8', Authorization: `Bearer ${key}` },
+          body: requestBody(messages),
+          signal: abort.signal,
+        });
+        return { status: response.status, bytes: new Uint8Array(await response.arrayBuffer()) };
+      } catch (error) {
+        throw new ApiServiceError('transport', 'The model service could not be reached', { cause: error });
+      }
+    })();
+
+    let status: number;
+    let bytes: Uint8Array;
+    try {
+      ({ status, bytes } = await Promise.race([exchange, timeout]));
+    } finally {
+      cancelTimer();
+    }
+
+    // Decoded and parsed before the status is looked at, whatever the answer declares.
+    let answer: unknown;
+    try {
+      answer = JSON.parse(decodeUtf8Strict(bytes));
+    } catch (error) {
+      throw new ApiServiceError('decode', 'The answer is not UTF-8 JSON', { cause: error });
+    }
+    if (!isObject(answer)) throw new ApiServiceError('decode', 'The answer is not a JSON object');
+    if (status !== 200) return '';
+    return { text: answerText(answer) };
+  }
+}

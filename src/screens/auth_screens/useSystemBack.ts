@@ -1,0 +1,27 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef } from 'react';
+
+import { router } from '../../core';
+import { appExit } from '../../platform/appExit';
+
+/**
+ * Runs `onBack` on the system back action while this screen is the top route
+ * (without a navigator: always). The default closes the app.
+ */
+export function useSystemBack(onBack: () => void = () => appExit.exitApp()): void {
+  const route = useContext(NavigationRouteContext);
+  const latest = useRef(onBack);
+  useEffect(() => {
+    latest.current = onBack;
+  });
+  const routeKey = route?.key;
+  useEffect(
+    () =>
+      appExit.onSystemBack(() => {
+        if (routeKey !== undefined && router.currentKey() !== routeKey) return false;
+        latest.current();
+        return true;
+      }),
+    [routeKey],
+  );
+}

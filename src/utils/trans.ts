@@ -1,0 +1,6 @@
+import { tr } from '../common/languages/language';
+
+/** The translation of `text`; the empty text stays empty without a look-up. */
+export function trans(text: string): string {
+  return text === '' ? '' : tr(text);
+}

@@ -1,0 +1,45 @@
+import { StyleSheet, View } from 'react-native';
+
+import { addCtrl } from '../config';
+import { useWatch } from '../core';
+import type { BannerAd } from '../platform/contracts/ads';
+
+export interface AdCommonLayoutProps {
+  /** The screen controller's Google banner. */
+  bannerAd?: BannerAd;
+  isBannerLoaded: boolean;
+  /** The screen controller's Meta banner. */
+  currentAd?: BannerAd;
+}
+
+/** The banner slot at the bottom of a screen's body; empty while advertising is off. */
+export function AdCommonLayout({ bannerAd, isBannerLoaded, currentAd }: AdCommonLayoutProps) {
+  const ctrl = useWatch(addCtrl());
+  const config = ctrl.config;
+  if (!config.isAddShow) return null;
+  const BannerView = ctrl.ads.BannerView;
+  if (config.isGoogleAdmobEnable) {
+    if (!bannerAd || !isBannerLoaded || bannerAd.isDisposed) return null;
+    return (
+      <View style={styles.column} pointerEvents="box-none" testID="ad-slot">
+        <View style={styles.google}>
+          <BannerView banner={bannerAd} width="100%" height={50} />
+        </View>
+      </View>
+    );
+  }
+  if (!currentAd) return null;
+  return (
+    <View style={styles.column} pointerEvents="box-none" testID="ad-slot">
+      <View style={styles.meta}>
+        <BannerView banner={currentAd} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, justifyContent: 'flex-end' },
+  google: { width: '100%', height: 50, marginBottom: 10 },
+  meta: { width: '100%', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 20 },
+});

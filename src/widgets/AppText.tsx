@@ -1,0 +1,31 @@
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+import { tr } from '../common/languages/language';
+import { useAppTheme } from '../common/theme';
+import { useTextDirection } from './DirectionalityRtl';
+
+export interface AppTextProps extends Omit<TextProps, 'children' | 'style'> {
+  /** A translation key; a text that is no key shows unchanged. */
+  text: string;
+  /** Show `text` as it is (user input, model answers) instead of looking it up. */
+  raw?: boolean;
+  style?: StyleProp<TextStyle>;
+}
+
+/**
+ * The one text primitive of the app: translated, in the palette's text colour
+ * unless the style says otherwise, and aligned to the start of the direction
+ * of the nearest `DirectionalityRtl`.
+ */
+export function AppText({ text, raw, style, ...rest }: AppTextProps) {
+  const theme = useAppTheme();
+  const rtl = useTextDirection() === 'rtl';
+  return (
+    <Text
+      {...rest}
+      style={[{ color: theme.txtColor, textAlign: rtl ? 'right' : 'left', writingDirection: rtl ? 'rtl' : 'ltr' }, style]}
+    >
+      {raw ? text : tr(text)}
+    </Text>
+  );
+}

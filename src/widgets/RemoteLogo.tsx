@@ -1,0 +1,54 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { isAssetPath } from '../common/assets/assetSource';
+import { useAppTheme } from '../common/theme';
+import { AssetImage } from './AssetImage';
+
+export interface RemoteLogoProps {
+  /** The configured address (or a bundled asset path). */
+  path: string;
+  width: number;
+  height: number;
+  /** The bundled picture shown when the address is empty or fails. */
+  fallback: string;
+  fallbackSize?: { width: number; height: number };
+  testID: string;
+}
+
+/** A configured logo from the picture cache: a progress circle while it loads, the bundled logo on failure. */
+export function RemoteLogo({ path, width, height, fallback, fallbackSize, testID }: RemoteLogoProps) {
+  const theme = useAppTheme();
+  const [state, setState] = useState<{ path: string; phase: 'loading' | 'loaded' | 'failed' }>({ path, phase: 'loading' });
+  const phase = state.path === path ? state.phase : 'loading';
+
+  if (!path || phase === 'failed') {
+    const size = fallbackSize ?? { width, height };
+    return <AssetImage path={fallback} width={size.width} height={size.height} testID={`${testID}-fallback`} />;
+  }
+  if (isAssetPath(path)) return <AssetImage path={path} width={width} height={height} contentFit="fill" testID={testID} />;
+  return (
+    <View style={{ width, height }}>
+      <Image
+        source={{ uri: path }}
+        cachePolicy="memory-disk"
+        contentFit="fill"
+        style={StyleSheet.absoluteFill}
+        onLoad={() => setState({ path, phase: 'loaded' })}
+        onError={() => setState({ path, phase: 'failed' })}
+        testID={testID}
+        accessible={false}
+      />
+      {phase === 'loading' && (
+        <View style={[StyleSheet.absoluteFill, styles.center]}>
+          <ActivityIndicator color={theme.primary} testID={`${testID}-loading`} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center', justifyContent: 'center' },
+});

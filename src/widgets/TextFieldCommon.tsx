@@ -1,0 +1,143 @@
+import { useCallback, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { tr } from '../common/languages/language';
+import { AppCss, fixedColors, useAppTheme } from '../common/theme';
+import { Validation, type ValidationResult } from '../utils/validation';
+import { AppText } from './AppText';
+import { useTextDirection } from './DirectionalityRtl';
+import { useFormField, type FormField } from './Form';
+import type { FocusNode, TextEditingController } from './textEditingController';
+
+export type FieldKeyboard = 'text' | 'number' | 'multiline' | 'email' | 'phone';
+
+export interface TextFieldCommonProps {
+  /** Translation key of the hint. */
+  hint: string;
+  controller?: TextEditingController;
+  /** The message to show for a value, or null when it is good; runs when the form validates. */
+  validator?: (value: string) => ValidationResult;
+  prefix?: ReactNode;
+  suffix?: ReactNode;
+  fillColor?: string;
+  obscure?: boolean;
+  keyboard?: FieldKeyboard;
+  focus?: FocusNode;
+  onChanged?: (text: string) => void;
+  minLines?: number;
+  maxLines?: number;
+  testID?: string;
+}
+
+const keyboards: Record<FieldKeyboard, KeyboardTypeOptions> = {
+  text: 'default',
+  number: 'numeric',
+  multiline: 'default',
+  email: 'email-address',
+  phone: 'phone-pad',
+};
+
+const lineHeight = 20;
+const verticalPadding = 10;
+const noController = { subscribe: () => () => {}, getSnapshot: () => '' };
+
+/** The app's form field: filled, borderless, translated hint, message under it after validation. */
+export function TextFieldCommon({
+  hint,
+  controller,
+  validator = Validation.commonValidation,
+  prefix,
+  suffix,
+  fillColor,
+  obscure = false,
+  keyboard,
+  focus,
+  onChanged,
+  minLines,
+  maxLines,
+  testID,
+}: TextFieldCommonProps) {
+  const theme = useAppTheme();
+  const rtl = useTextDirection() === 'rtl';
+  const [ownText, setOwnText] = useState('');
+  const held = useSyncExternalStore(controller?.subscribe ?? noController.subscribe, controller?.getSnapshot ?? noController.getSnapshot);
+  const text = controller ? held : ownText;
+  const [error, setError] = useState<string | null>(null);
+
+  const textRef = useRef(text);
+  textRef.current = text;
+  const validatorRef = useRef(validator);
+  validatorRef.current = validator;
+
+  const field = useMemo<FormField>(
+    () => ({
+      validate: () => {
+        const message = validatorRef.current(textRef.current);
+        setError(message);
+        return message === null;
+      },
+      reset: () => setError(null),
+    }),
+    [],
+  );
+  useFormField(field);
+
+  const onChangeText = useCallback(
+    (next: string) => {
+      if (controller) controller.text = next;
+      else setOwnText(next);
+      onChanged?.(next);
+    },
+    [controller, onChanged],
+  );
+
+  const attach = useCallback((input: TextInput | null) => focus?.attach(input), [focus]);
+
+  const lines = obscure ? 1 : (maxLines ?? 1);
+  const multiline = !obscure && (lines > 1 || keyboard === 'multiline');
+  const boxHeight = (n: number) => n * lineHeight + 2 * verticalPadding;
+
+  return (
+    <View>
+      <View style={[styles.box, { backgroundColor: fillColor ?? theme.fieldColor }]}>
+        {prefix}
+        <TextInput
+          ref={attach}
+          testID={testID ?? `field-${hint}`}
+          accessibilityLabel={tr(hint)}
+          value={text}
+          onChangeText={onChangeText}
+          placeholder={tr(hint)}
+          placeholderTextColor={theme.greyText}
+          secureTextEntry={obscure}
+          keyboardType={keyboards[keyboard ?? 'text']}
+          multiline={multiline}
+          numberOfLines={multiline ? (minLines ?? lines) : undefined}
+          textAlignVertical={multiline ? 'top' : 'center'}
+          cursorColor={fixedColors.cursor}
+          selectionColor={fixedColors.cursor}
+          selectionHandleColor={theme.transparent}
+          style={[
+            // The hint shows in medium, the typed text in semi-bold.
+            text === '' ? AppCss.outfitMedium14 : AppCss.outfitSemiBold14,
+            styles.input,
+            { color: theme.txtColor, textAlign: rtl ? 'right' : 'left' },
+            multiline
+              ? { lineHeight, minHeight: boxHeight(minLines ?? 1), maxHeight: boxHeight(Math.max(lines, minLines ?? 1)) }
+              : { lineHeight: undefined },
+          ]}
+        />
+        {suffix}
+      </View>
+      {error !== null && (
+        <AppText text={error} raw testID={`${testID ?? `field-${hint}`}-error`} style={[AppCss.outfitRegular13, styles.error, { color: theme.redColor }]} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, overflow: 'hidden' },
+  input: { flex: 1, paddingHorizontal: 15, paddingVertical: verticalPadding, borderWidth: 0 },
+  error: { marginTop: 6, marginHorizontal: 12 },
+});

@@ -1,0 +1,29 @@
+import { StyleSheet, View } from 'react-native';
+
+import { eSvgAssets } from '../../common/assets';
+import { tr } from '../../common/languages/language';
+import { AppCss, InkWell, TextStyleExtensions, useAppTheme } from '../../common/theme';
+import { AppText } from '../AppText';
+import { AssetImage } from '../AssetImage';
+import { goBack } from './goBack';
+
+/** The title row of a pop-up: translated title and a close icon that goes back. */
+export function CommonPopUpTitle({ title, testID = 'popup-title' }: { title: string; testID?: string }) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.row} testID={testID}>
+      <AppText
+        text={title}
+        style={[TextStyleExtensions.textDecoration(AppCss.outfitblack20), styles.title, { color: theme.txtColor }]}
+      />
+      <InkWell onTap={goBack} accessibilityLabel={tr('cancel')} testID={`${testID}-close`}>
+        <AssetImage path={eSvgAssets.cancel} width={24} height={24} />
+      </InkWell>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 20 },
+  title: { flex: 1, marginEnd: 12 },
+});

@@ -1,0 +1,10 @@
+export { goBack } from './goBack';
+export { snackBarMessengers } from './snackBarMessengers';
+export { showTitledBar, titledBarMs } from './titledBar';
+export { showAlertDialog } from './showAlertDialog';
+export { DialogLayout, adviserDialogOptions } from './DialogLayout';
+export { AdviserDialog, type AdviserDialogProps } from './AdviserDialog';
+export { AlertDialogCommon, type AlertDialogCommonProps } from './AlertDialogCommon';
+export { CommonPopUpTitle } from './CommonPopUpTitle';
+export { LoaderLayout } from './LoaderLayout';
+export { slideFromTopTransition, slideFromBottomTransition, fadeTransition, overlayTransitionMs } from './transitions';

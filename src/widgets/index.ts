@@ -1,0 +1,18 @@
+export { AppText, type AppTextProps } from './AppText';
+export { ThemedText } from './ThemedText';
+export { AssetImage, type AssetImageProps } from './AssetImage';
+export { TextCommon } from './TextCommon';
+export { ButtonCommon, type ButtonCommonProps } from './ButtonCommon';
+export { TextFieldCommon, type TextFieldCommonProps, type FieldKeyboard } from './TextFieldCommon';
+export { TextEditingController, FocusNode } from './textEditingController';
+export { Form, FormKey, useFormField, type FormField } from './Form';
+export { AppAppBarCommon, type AppAppBarCommonProps } from './AppAppBarCommon';
+export { AppBarCommon, type AppBarCommonProps } from './AppBarCommon';
+export { DirectionalityRtl, useTextDirection, type TextDirection } from './DirectionalityRtl';
+export { DottedLines, dashCount } from './DottedLines';
+export { CommonMenuIcon } from './CommonMenuIcon';
+export { CommonSocialLogin, type CommonSocialLoginProps } from './CommonSocialLogin';
+export { OrLayout } from './OrLayout';
+export { CommonStream, applyConfigSnapshot, setConfigStream, type ConfigSubscribe } from './CommonStream';
+export { CommonSwitcher, setUserRtl } from './CommonSwitcher';
+export * from './dialogs';

@@ -1,0 +1,22 @@
+import { act, render } from '@testing-library/react-native';
+
+import { MyApp } from '../src/app/RootApp';
+import { Language, registerTranslations } from '../src/common/languages/language';
+import { router } from '../src/core';
+
+/** Renders the whole app and replaces every route by `route`, as the start-up decision would. */
+export async function renderShellAt(route: string, arg?: unknown) {
+  // As the start-up does: the tables, in English until the stored language is applied.
+  registerTranslations(new Language().keys, { locale: 'en_US', fallbackLocale: 'en_US' });
+  const view = render(<MyApp />);
+  await act(async () => router.offAllNamed(route, arg));
+  await settleShell();
+  return view;
+}
+
+/** Lets snapshot deliveries and store writes run, inside React's act. */
+export async function settleShell(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+}
