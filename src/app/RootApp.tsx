@@ -1,10 +1,14 @@
-import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { tr } from '../common/languages/language';
+import { AppTheme } from '../common/theme/appTheme';
+import { FontGate } from '../common/theme/FontGate';
+import { ThemeType } from '../common/theme/themeType';
 import { SplashController } from '../controllers/common_controllers/splashController';
 import { navigationRef, registry, router, useAppVersion, type RouteParams } from '../core';
 import { connectivity } from '../platform/connectivity';
@@ -29,12 +33,12 @@ export function MyApp() {
   }, []);
 
   // Recomputed on every connectivity event and rebuild, from the store and the registry.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
   const built = useMemo(() => {
     const settings = rootSettings.build();
     // Only the first registration stays, so the start-up sequence runs once per run.
     registry.put(new SplashController());
     return settings;
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the events themselves are the reason to rebuild
   }, [connectivityEvents, version]);
   const title = tr('orVane');
 
@@ -42,38 +46,42 @@ export function MyApp() {
     if (typeof document !== 'undefined') document.title = title;
   }, [title]);
 
-  const navTheme: Theme = built.isDark ? DarkTheme : DefaultTheme;
+  const themeData = AppTheme.fromType(built.isDark ? ThemeType.dark : ThemeType.light).themeData;
+  const navTheme = themeData.navigation;
   const [initialState] = useState(() => {
     router.start(routeName.splashScreen);
     return router.initialState();
   });
 
   return (
-    <SafeAreaProvider>
-      <View style={styles.root}>
-        <NavigationContainer
-          ref={navigationRef}
-          theme={navTheme}
-          initialState={initialState}
-          documentTitle={{ enabled: false }}
-          onStateChange={(state) => state && router.syncFromNavigation(state.routes)}
-        >
-          <Stack.Navigator
-            screenOptions={({ route }) => ({
-              headerShown: false,
-              animation: route.params?.animation ?? 'default',
-              contentStyle: { backgroundColor: navTheme.colors.background },
-            })}
+    <FontGate>
+      <SafeAreaProvider>
+        <StatusBar style={themeData.statusBarStyle} />
+        <View style={styles.root}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navTheme}
+            initialState={initialState}
+            documentTitle={{ enabled: false }}
+            onStateChange={(state) => state && router.syncFromNavigation(state.routes)}
           >
-            {appRoute().list.map((page) => (
-              <Stack.Screen key={page.name} name={page.name} component={routeComponent(page)} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <OverlayHost />
-        <MessageHost />
-      </View>
-    </SafeAreaProvider>
+            <Stack.Navigator
+              screenOptions={({ route }) => ({
+                headerShown: false,
+                animation: route.params?.animation ?? 'default',
+                contentStyle: { backgroundColor: navTheme.colors.background },
+              })}
+            >
+              {appRoute().list.map((page) => (
+                <Stack.Screen key={page.name} name={page.name} component={routeComponent(page)} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <OverlayHost />
+          <MessageHost />
+        </View>
+      </SafeAreaProvider>
+    </FontGate>
   );
 }
 

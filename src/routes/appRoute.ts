@@ -69,6 +69,7 @@ import { TranslateScreen } from '../screens/app_screens/translate_screen/Transla
 import { TravelScreen } from '../screens/app_screens/travel_screen/TravelScreen';
 import { ValentineDayScreen } from '../screens/app_screens/valentine_day_screen/ValentineDayScreen';
 import { WeddingWishesScreen } from '../screens/app_screens/wedding_wishes_screen/WeddingWishesScreen';
+import { WidgetGallery, widgetGalleryEnabled, widgetGalleryRoute } from '../screens/app_screens/widget_gallery/WidgetGallery';
 import { routeName } from './routeName';
 
 export interface PageEntry {
@@ -146,6 +147,8 @@ export class AppRoute {
       { name: names.amazonProductReviewScreen, screen: AmazonProductReviewScreen },
       { name: names.ecommerceDetailsScreen, screen: EcommerceScreen },
       { name: names.amazonProductTitleScreen, screen: AmazonProductTitleScreen, registers: () => new AmazonProductTitleController() },
+      // A test build's page that shows every shared control, for screenshots.
+      ...(widgetGalleryEnabled ? [{ name: widgetGalleryRoute, screen: WidgetGallery }] : []),
     ];
   }
 }
