@@ -1,3 +1,935 @@
-import { Controller } from '../../core';
+/**
+ * The one conversation the chat screen shows: greeting or hand-over, prompts
+ * and replies, the transcript lines, the cloud records of signed-in users,
+ * the selection of bubbles, speech, wallpaper, suggestions and the chat's ads.
+ */
+import { Platform } from 'react-native';
 
-export class ChatLayoutController extends Controller {}
+import { ApiServices } from '../../botApi/apiServices';
+import { appArray, appCtrl } from '../../config';
+import type { StoreMap, Wallpaper } from '../../config/session';
+import { Controller, delay, forceAppUpdate, router } from '../../core';
+import { ChatMessage, ChatMessageType } from '../../models/chatMessage';
+import {
+  greetingLine,
+  isValidChatId,
+  listForm,
+  newChatId,
+  promptLine,
+  replyLine,
+  replyText,
+  shareLineOf,
+  shareSubject,
+  transcriptHeader,
+  type ChatRecordFields,
+  type StoredChatMessage,
+} from '../../models/chatRecords';
+import { FirebaseConfigModel } from '../../models/firebaseConfigModel';
+import { QuestionSuggestionsModel, categorySuggestionOf, type CategorySuggestion } from '../../models/questionSuggestionsModel';
+import { ads as deviceAds } from '../../platform/ads';
+import type { AdsApi, BannerAd, InterstitialAd, InterstitialRequest } from '../../platform/contracts/ads';
+import { chatCapture as deviceCapture, type ChatCaptureApi, type ChatPicture } from '../../platform/chatCapture';
+import { clipboard as deviceClipboard, type ClipboardApi } from '../../platform/clipboard';
+import { share as deviceShare, type ShareApi } from '../../platform/share';
+import { speech as deviceSpeech, type SpeechApi } from '../../platform/speech';
+import {
+  speechRecognition as deviceRecognition,
+  type RecognitionStatus,
+  type SpeechRecognitionApi,
+} from '../../platform/speechRecognition';
+import { vibration as deviceVibration, type VibrationApi } from '../../platform/vibration';
+import { routeName } from '../../routes/routeName';
+import type { DeviceStore } from '../../services/deviceStore';
+import type { Backend, DataValue, Unsubscribe } from '../../services/ports';
+import { showTitledBar, snackBarMessengers } from '../../widgets/dialogs';
+import { FocusNode, TextEditingController } from '../../widgets/textEditingController';
+import { greetingFor } from '../auth_controllers/characterGreeting';
+import type { AppController } from '../common_controllers/appController';
+import { speechLanguageTag, speechPitch, speechRate } from '../common_controllers/textToSpeechController';
+import { ChatRecordStore } from './chatRecordStore';
+import { MicPulse } from './micPulse';
+
+/** The short messages the chat shows. */
+export interface ChatNotices {
+  /** A red bar with the translated key. */
+  snack(key: string): void;
+  /** A titled bar: a translated title over a translated message. */
+  attention(titleKey: string, messageKey: string): void;
+}
+
+/** Overlays drawn by the chat screen's module; the controller only asks for them. */
+export interface ChatViews {
+  openSuggestions(chat: ChatLayoutController): void;
+  openClearChatSuccess(): void;
+}
+
+/** One bubble of the list as it is shown, oldest first. */
+export interface ShownMessage {
+  key: string;
+  text: string | undefined;
+  type: ChatMessageType;
+  /** Milliseconds since the epoch. */
+  time: number;
+}
+
+export interface ChatLayoutDeps {
+  app: () => AppController;
+  store: () => DeviceStore;
+  backend: () => Backend;
+  /** The model service: the answer, "" when none came; rejects on transport failures. */
+  ask: (prompt: string) => Promise<string>;
+  speech: SpeechApi;
+  recognition: SpeechRecognitionApi;
+  clipboard: ClipboardApi;
+  share: ShareApi;
+  vibration: VibrationApi;
+  capture: ChatCaptureApi;
+  ads: AdsApi;
+  /** 'android' picks the Android units; anything else the iOS ones. */
+  platform: string;
+  notices: ChatNotices;
+  views: () => ChatViews | undefined;
+  /** The argument of the route on top. */
+  routeArguments: () => unknown;
+  now: () => number;
+  /** The developer log; never given message texts. */
+  log: (line: string) => void;
+}
+
+/** The scroll handle the message list attaches. */
+export interface ChatListHandle {
+  scrollToEnd(animated: boolean): void;
+}
+
+export class ChatScrollController {
+  private list: ChatListHandle | null = null;
+
+  attach(list: ChatListHandle | null): void {
+    this.list = list;
+  }
+
+  get hasClients(): boolean {
+    return this.list !== null;
+  }
+
+  /** Animates the list to its newest entry when it is on screen. */
+  animateToEnd(): void {
+    this.list?.scrollToEnd(true);
+  }
+}
+
+interface ChatCharacter {
+  id: DataValue;
+  image: string;
+  message: string;
+  title: string;
+}
+
+function characterOf(map: StoreMap | undefined): ChatCharacter {
+  const text = (value: DataValue | undefined) => (typeof value === 'string' ? value : '');
+  return { id: map?.id ?? null, image: text(map?.image), message: greetingFor(map), title: text(map?.title) };
+}
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isWallpaper(value: unknown): value is Wallpaper {
+  return isMap(value) && typeof value.image === 'string' && typeof value.darkImage === 'string';
+}
+
+/** What a log line may say about an error: its kind, never its text. */
+function errorKind(error: unknown): string {
+  if (!(error instanceof Error)) return 'unknown';
+  const code = (error as { code?: unknown }).code;
+  return typeof code === 'string' ? `${error.name} ${code}` : error.name;
+}
+
+/** Everything one send needs after it has returned, fixed when it started. */
+interface SendContext {
+  prompt: string;
+  guest: boolean;
+  chatId: string;
+  visit: number;
+}
+
+export const captureFileName = 'orvane.png';
+export const captureSubject = 'Orvane image';
+export const micVibrationMs = 200;
+export const interstitialMaxAttempts = 3;
+
+/** The default request of the chat's interstitials. */
+const interstitialRequest: InterstitialRequest = { keywords: [], contentUrl: '', nonPersonalizedAds: true };
+
+export class ChatLayoutController extends Controller {
+  readonly inputController = new TextEditingController();
+  readonly scrollController = new ChatScrollController();
+  readonly focusNode = new FocusNode();
+  /** The view inside the screen-capture boundary. */
+  readonly screenshotController: { current: unknown } = { current: null };
+
+  messages: ChatMessage[] = [];
+  transcript: string[] = [transcriptHeader];
+  shareMessages: string[] = [];
+  messageCount = 0;
+  pendingPrompt = '';
+  chatId: string | undefined;
+  argImage: string | undefined;
+  data: StoreMap | undefined;
+  isGuest = false;
+  /** The signed-in list: null until the first snapshot of the conversation's messages. */
+  storedMessages: StoredChatMessage[] | null = null;
+
+  isLongPress = false;
+  selectedIndexes: number[] = [];
+  selectedMessages: string[] = [];
+
+  isListening = false;
+  isSpeaking = false;
+  readonly micPulse = new MicPulse();
+
+  wallpapers: readonly Wallpaper[] = [];
+  selectedImage: Wallpaper | undefined;
+  selectedCategory = 0;
+  questionSuggestions: QuestionSuggestionsModel[] = [];
+  /** The `categorySuggestion` documents in their order; null until the first snapshot. */
+  categories: CategorySuggestion[] | null = null;
+
+  bannerAd: BannerAd | undefined = undefined;
+  isBannerLoaded = false;
+  /** The second network's banner; none until it is built. */
+  facebookBanner: BannerAd | undefined = undefined;
+  interstitialAd: InterstitialAd | undefined = undefined;
+  interstitialLoadAttempts = 0;
+
+  private readonly deps: ChatLayoutDeps;
+  private visit = 0;
+  private greetingWrite: Promise<void> | null = null;
+  private adsStarted = false;
+  private interstitialsStarted = false;
+  private listenSession = 0;
+  private readonly shownOf = new WeakMap<ChatMessage, ShownMessage>();
+  private shownCache: { source: unknown; length: number; list: readonly ShownMessage[] } | null = null;
+  private nextShownKey = 0;
+
+  constructor(deps: Partial<ChatLayoutDeps> = {}) {
+    super();
+    const app = deps.app ?? appCtrl;
+    this.deps = {
+      app,
+      store: deps.store ?? (() => app().storage),
+      backend: deps.backend ?? (() => app().backend),
+      ask: deps.ask ?? ((prompt) => ApiServices.chatCompeletionResponse(prompt)),
+      speech: deps.speech ?? deviceSpeech,
+      recognition: deps.recognition ?? deviceRecognition,
+      clipboard: deps.clipboard ?? deviceClipboard,
+      share: deps.share ?? deviceShare,
+      vibration: deps.vibration ?? deviceVibration,
+      capture: deps.capture ?? deviceCapture,
+      ads: deps.ads ?? deviceAds,
+      platform: deps.platform ?? Platform.OS,
+      notices: deps.notices ?? appNotices,
+      views: deps.views ?? (() => registeredViews),
+      routeArguments: deps.routeArguments ?? (() => router.arguments()),
+      now: deps.now ?? Date.now,
+      log: deps.log ?? ((line) => console.log(line)),
+    };
+  }
+
+  // ------------------------------------------------------------ lifecycle
+
+  override onReady(): void {
+    if (!this.adsStarted) {
+      this.adsStarted = true;
+      this.makeBanner();
+      void this.deps.ads
+        .deviceId()
+        .then(() => this.deps.ads.initialize('meta', { iOSAdvertiserTrackingEnabled: true }))
+        .catch((error: unknown) => this.deps.log(`BANNER: device id unavailable (${errorKind(error)})`));
+      this._showBannerAd();
+    }
+    const store = this.deps.store();
+    this.data = store.read('selectedCharacter');
+    this.wallpapers = appArray().backgroundList.map((w) => ({ image: w.image, darkImage: w.darkImage }));
+    this.selectedImage = this.storedWallpaper();
+    this.questionSuggestions = appArray().preBuildQuestionList.map((entry) =>
+      QuestionSuggestionsModel.fromJson({
+        id: entry.id,
+        preBuildQuestions: entry.preBuildQuestions.map((q) => ({ title: q.title })),
+      }),
+    );
+    this.isGuest = this.readGuest();
+    this.update();
+    if (!this.interstitialsStarted) {
+      this.interstitialsStarted = true;
+      if (this.config().isAddShow) this._createInterstitialAd();
+      this.loadInterstitialAd();
+    }
+    this.micPulse.start();
+    this.update();
+  }
+
+  override onClose(): void {
+    this.micPulse.dispose();
+  }
+
+  // ---------------------------------------------------------- conversation
+
+  /** Starts a new conversation, or takes over the one the route argument names. */
+  getChatId(): void {
+    const t0 = this.deps.now();
+    const guest = this.readGuest();
+    this.isGuest = guest;
+    this.selectedImage = this.storedWallpaper();
+    this.visit += 1;
+    this.storedMessages = null;
+    const character = this.character();
+    const args = this.deps.routeArguments();
+
+    if (!isMap(args)) {
+      this.argImage = character.image;
+      this.appendEntry(new ChatMessage(character.message, ChatMessageType.bot, this.deps.now()), greetingLine(character.message));
+      const chatId = newChatId(this.deps.now());
+      this.chatId = chatId;
+      if (!guest) {
+        const write = this.withUser((uid) =>
+          this.records().recordEntry(this.fields(uid, chatId, character, character.message, t0), ChatMessageType.bot),
+        );
+        this.greetingWrite = write.catch((error: unknown) => this.deps.log(`Chat: greeting not stored (${errorKind(error)})`));
+      }
+      return;
+    }
+
+    this.chatId = isValidChatId(args.chatId) ? args.chatId : newChatId(this.deps.now());
+    const avatar = typeof args.avatar === 'string' ? args.avatar : undefined;
+    this.argImage = avatar ?? character.image;
+    this.update();
+    if (typeof args.recText === 'string') {
+      this.inputController.text = args.recText;
+      this.update();
+      void this.processChat();
+    } else if (typeof args.speechText === 'string') {
+      this.update();
+      void this.processChat();
+    }
+    // A local asset path names a picture of this device's build: show the character's own.
+    this.argImage = avatar !== undefined && !avatar.includes('assets') ? avatar : character.image;
+    this.update();
+  }
+
+  /** Sends the input box's text; the reply is handled when it arrives. */
+  async processChat(): Promise<void> {
+    const t = this.deps.now();
+    this.deps.app().update();
+    this.focusNode.unfocus();
+    void this.speechStopMethod();
+
+    const prompt = this.inputController.text;
+    this.appendEntry(new ChatMessage(prompt, ChatMessageType.user, this.deps.now()), promptLine(prompt));
+    forceAppUpdate();
+    if (!this.messages.some((m) => m.chatMessageType === ChatMessageType.loading)) {
+      this.messages.push(new ChatMessage('', ChatMessageType.loading, this.deps.now()));
+      this.changed();
+    }
+
+    const chatId = this.chatId ?? (this.chatId = newChatId(this.deps.now()));
+    const context: SendContext = { prompt, guest: this.readGuest(), chatId, visit: this.visit };
+    this.pendingPrompt = prompt;
+    if (!context.guest) {
+      try {
+        const character = this.character();
+        // A greeting still on its way would not be found and a second summary would be made.
+        await this.greetingWrite;
+        await this.withUser(async (uid) => {
+          await this.records().recordEntry(this.fields(uid, chatId, character, prompt, t), ChatMessageType.user);
+          // Awaited in full so the reply always finds the placeholder it replaces.
+          await this.records().replacePlaceholder(this.fields(uid, chatId, character, '', this.deps.now()));
+        });
+      } catch (error) {
+        this.deps.log(`Chat: prompt not stored (${errorKind(error)})`);
+        this.onAnswerFailed(context);
+        return;
+      }
+    }
+
+    this.update();
+    this.inputController.clear();
+    this.scrollDown();
+    this.update();
+    await delay(3);
+
+    this.deps.ask(prompt).then(
+      (reply) => (reply === '' ? this.onAnswerFailed(context) : this.onReply(reply, context)),
+      (error: unknown) => {
+        this.deps.log(`Chat: no answer (${errorKind(error)})`);
+        this.onAnswerFailed(context);
+      },
+    );
+    this.scrollDown();
+    forceAppUpdate();
+    this.update();
+  }
+
+  /** Replaces the stored placeholder of the conversation by a fresh one. */
+  async deleteLoading(): Promise<void> {
+    const chatId = this.chatId;
+    if (chatId === undefined) return;
+    const character = this.character();
+    await this.withUser((uid) => this.records().replacePlaceholder(this.fields(uid, chatId, character, '', this.deps.now())));
+  }
+
+  private onReply(reply: string, context: SendContext): void {
+    const text = replyText(reply);
+    // A reply to a visit that has ended has no conversation in memory to join.
+    if (context.visit === this.visit) {
+      this.removeLoadingEntries();
+      this.appendEntry(new ChatMessage(text, ChatMessageType.bot, this.deps.now()), replyLine(text));
+      this.scrollDown();
+    }
+    if (!context.guest) {
+      const character = this.character();
+      void this.withUser((uid) => this.records().storeReply(this.fields(uid, context.chatId, character, text, this.deps.now()))).catch(
+        (error: unknown) => {
+          this.deps.log(`Chat: reply not stored (${errorKind(error)})`);
+          this.deps.notices.snack('somethingWentWrong');
+        },
+      );
+    }
+    this.update();
+  }
+
+  /** No answer came: the placeholder goes, the user is told, and the question can be sent again. */
+  private onAnswerFailed(context: SendContext): void {
+    if (context.visit === this.visit) this.removeLoadingEntries();
+    if (!context.guest) {
+      void this.withUser((uid) => this.records().removePlaceholder(uid, context.chatId)).catch((error: unknown) =>
+        this.deps.log(`Chat: placeholder not removed (${errorKind(error)})`),
+      );
+    }
+    if (this.inputController.text === '') this.inputController.text = context.prompt;
+    this.deps.notices.snack('somethingWentWrong');
+    this.update();
+  }
+
+  /** The send button: an empty box is refused, anything else (blanks too) is sent. */
+  onTapChat(): void {
+    if (this.inputController.text === '') {
+      this.deps.notices.attention('attention', 'enterTextBoxValue');
+      return;
+    }
+    void this.processChat();
+  }
+
+  scrollDown(): void {
+    if (this.scrollController.hasClients) this.scrollController.animateToEnd();
+  }
+
+  /** Ends the visit; a conversation that holds only its greeting is deleted. */
+  async clearData(): Promise<void> {
+    const chatId = this.chatId;
+    if (this.messages.length === 1 && !this.readGuest() && chatId !== undefined) {
+      // The greeting may still be on its way; deleting before it lands would leave it behind.
+      await this.greetingWrite;
+      try {
+        await this.withUser((uid) => this.records().deleteConversation(uid, chatId));
+      } catch (error) {
+        this.deps.log(`Chat: greeting-only conversation not deleted (${errorKind(error)})`);
+      }
+    }
+    void this.speechStopMethod();
+    this.leaveSelection();
+    this.messages = [];
+    this.transcript = [];
+    this.shareMessages = [];
+    this.visit += 1;
+    this.greetingWrite = null;
+    this.changed();
+  }
+
+  /** The "clearChat" row: the stored conversation goes first, and success shows only after that. */
+  async onClearChat(): Promise<void> {
+    const chatId = this.chatId;
+    if (!this.readGuest() && chatId !== undefined) {
+      try {
+        await this.greetingWrite;
+        await this.withUser((uid) => this.records().deleteConversation(uid, chatId));
+      } catch (error) {
+        this.deps.log(`Chat: conversation not cleared (${errorKind(error)})`);
+        this.deps.notices.snack('somethingWentWrong');
+        return;
+      }
+    }
+    this.messages = [];
+    await this.clearData();
+    this.update();
+    this.clearChatSuccessDialog();
+  }
+
+  clearChatSuccessDialog(): void {
+    this.deps.views()?.openClearChatSuccess();
+  }
+
+  /** The "shareFriend" row: the whole transcript. */
+  async onShareTranscript(): Promise<void> {
+    await this.shareText(listForm(this.transcript));
+  }
+
+  // ------------------------------------------------------------ shown list
+
+  /** The bubbles in the order the list shows them, oldest first. */
+  get shown(): readonly ShownMessage[] {
+    const source = this.isGuest ? this.messages : this.storedMessages;
+    const cache = this.shownCache;
+    if (cache && cache.source === source && cache.length === (source?.length ?? 0)) return cache.list;
+    const list = this.isGuest
+      ? this.messages.map((m) => this.shownEntry(m))
+      : (this.storedMessages ?? []).map((m) => ({ key: m.id, text: m.message, type: m.messageType, time: m.createdDate }));
+    this.shownCache = { source, length: source?.length ?? 0, list };
+    return list;
+  }
+
+  /** Changes whenever a visit starts or ends, so the list follows the right conversation again. */
+  get conversationKey(): string {
+    return `${this.visit}:${this.chatId ?? ''}:${this.isGuest ? 'guest' : 'user'}`;
+  }
+
+  /** Follows the signed-in user's stored messages of the current conversation. */
+  followStoredMessages(): Unsubscribe {
+    const chatId = this.chatId;
+    if (this.isGuest || chatId === undefined) return () => {};
+    let unsubscribe: Unsubscribe = () => {};
+    let stopped = false;
+    void this.withUser(async (uid) => {
+      if (stopped) return;
+      unsubscribe = this.records().followMessages(
+        uid,
+        chatId,
+        (stored) => {
+          if (this.chatId !== chatId) return;
+          this.storedMessages = stored;
+          this.update();
+        },
+        (error) => this.deps.log(`Chat: message list failed (${errorKind(error)})`),
+      );
+    }).catch((error: unknown) => this.deps.log(`Chat: message list unavailable (${errorKind(error)})`));
+    return () => {
+      stopped = true;
+      unsubscribe();
+    };
+  }
+
+  // ------------------------------------------------------------- selection
+
+  onLongPressBubble(index: number): void {
+    const line = this.lineAt(index);
+    if (line === null) return;
+    this.isLongPress = true;
+    if (!this.selectedIndexes.includes(index)) {
+      this.selectedIndexes.push(index);
+      this.selectedMessages.push(line);
+    }
+    this.update();
+  }
+
+  onTapBubble(index: number): void {
+    if (!this.isLongPress) return;
+    const line = this.lineAt(index);
+    if (line === null) return;
+    const at = this.selectedIndexes.indexOf(index);
+    if (at >= 0) {
+      this.selectedIndexes.splice(at, 1);
+      const lineAt = this.selectedMessages.indexOf(line);
+      if (lineAt >= 0) this.selectedMessages.splice(lineAt, 1);
+    } else {
+      this.selectedIndexes.push(index);
+      this.selectedMessages.push(line);
+    }
+    if (this.selectedIndexes.length === 0) this.isLongPress = false;
+    this.update();
+  }
+
+  onListClear(): void {
+    this.leaveSelection();
+    this.update();
+  }
+
+  onTapRemoveSelectedList(): void {
+    this.leaveSelection();
+    this.update();
+  }
+
+  async onTapCopy(): Promise<void> {
+    try {
+      await this.deps.clipboard.setText(listForm(this.selectedMessages));
+    } catch (error) {
+      this.deps.log(`Chat: copy failed (${errorKind(error)})`);
+      this.deps.notices.snack('somethingWentWrong');
+    }
+    this.update();
+  }
+
+  async onTapShare(): Promise<void> {
+    await this.shareText(listForm(this.selectedMessages));
+    this.update();
+  }
+
+  /** Regenerate is offered for one selected bubble that has a question to ask again. */
+  get canRegenerate(): boolean {
+    return this.selectedIndexes.length === 1 && this.promptFor(this.selectedIndexes[0]) !== undefined;
+  }
+
+  /** Asks again the question that led to the selected bubble. */
+  onTapRegenerateResponse(): void {
+    const prompt = this.selectedIndexes.length === 1 ? this.promptFor(this.selectedIndexes[0]) : undefined;
+    if (prompt === undefined) return;
+    this.inputController.text = prompt;
+    this.leaveSelection();
+    void this.processChat();
+    this.update();
+  }
+
+  // ----------------------------------------------------------------- speech
+
+  async speechStopMethod(): Promise<void> {
+    this.isSpeaking = false;
+    try {
+      await this.deps.speech.stop();
+    } catch (error) {
+      this.deps.log(`Chat: speech did not stop (${errorKind(error)})`);
+    }
+    this.update();
+  }
+
+  async speechMethod(text: string, languageTag: string): Promise<void> {
+    this.isSpeaking = true;
+    this.update();
+    try {
+      await this.deps.speech.speak(text, { language: languageTag, pitch: speechPitch, rate: speechRate });
+    } catch (error) {
+      this.isSpeaking = false;
+      this.deps.log(`Chat: speech failed (${errorKind(error)})`);
+      this.deps.notices.snack('somethingWentWrong');
+    }
+    this.update();
+  }
+
+  /** The speaker of a bubble: the text in the interface language. */
+  onTapSpeak(text: string): Promise<void> {
+    return this.speechMethod(text, speechLanguageTag(this.deps.app().languageCode));
+  }
+
+  async onStartSpeech(): Promise<void> {
+    this.deps.vibration.vibrate(micVibrationMs);
+    await this.speechToText();
+    this.update();
+  }
+
+  async speechToText(): Promise<void> {
+    void this.speechStopMethod();
+    this.inputController.clear();
+    if (this.isListening) {
+      // A second tap ends the session, and whatever it still hears is dropped.
+      this.isListening = false;
+      this.listenSession += 1;
+      this.deps.recognition.stop();
+      this.update();
+      return;
+    }
+    const session = ++this.listenSession;
+    let available = false;
+    try {
+      available = await this.deps.recognition.initialize({
+        onError: (error) => this.deps.log(`### onError: ${error}`),
+        onStatus: (status) => this.onRecognitionStatus(status),
+      });
+    } catch (error) {
+      this.deps.log(`### onError: ${errorKind(error)}`);
+    }
+    if (!available) {
+      this.deps.log('NO');
+      return;
+    }
+    this.isListening = true;
+    this.update();
+    this.deps.recognition.listen({
+      locale: speechLanguageTag(this.deps.app().languageCode),
+      onResult: (words) => {
+        if (session !== this.listenSession) return;
+        this.inputController.text = words;
+        this.update();
+      },
+    });
+  }
+
+  private onRecognitionStatus(status: RecognitionStatus): void {
+    this.deps.log(`*** onStatus: ${status}`);
+    if (status === 'done' || status === 'notListening') {
+      this.isListening = false;
+      this.update();
+    }
+    forceAppUpdate();
+  }
+
+  // ------------------------------------------------------------ input extras
+
+  /** The capture icon: a picture of the chat to the share sheet; failures only reach the log. */
+  async onTapCapture(picture: Omit<ChatPicture, 'view'>): Promise<void> {
+    await delay(10);
+    try {
+      await this.deps.capture.captureAndShare(
+        { ...picture, view: this.screenshotController as ChatPicture['view'] },
+        { fileName: captureFileName, subject: captureSubject },
+      );
+    } catch (error) {
+      this.deps.log(`Chat: capture failed (${errorKind(error)})`);
+    }
+  }
+
+  onTapSuggestions(): void {
+    this.deps.views()?.openSuggestions(this);
+  }
+
+  /** Follows the `categorySuggestion` collection while the sheet is open. */
+  followCategorySuggestions(): Unsubscribe {
+    const db = this.deps.backend().database;
+    return db.onSnapshot(
+      db.collection('categorySuggestion'),
+      (snapshot) => {
+        this.categories = snapshot.docs.map((doc) => categorySuggestionOf(doc.id, doc.data));
+        this.update();
+      },
+      (error) => this.deps.log(`Chat: suggestions unavailable (${errorKind(error)})`),
+    );
+  }
+
+  onSelectCategory(index: number): void {
+    this.selectedCategory = index;
+    this.update();
+  }
+
+  /** Puts the question into the input box, unsent, and closes the sheet. */
+  onSelectSuggestion(question: string): void {
+    this.inputController.text = question;
+    this.update();
+    router.back();
+  }
+
+  /** The "changeBackground" row. */
+  async onChangeBackground(): Promise<void> {
+    const choice = await router.toNamed<unknown>(routeName.backgroundList);
+    if (!isWallpaper(choice)) return;
+    this.selectedImage = { image: choice.image, darkImage: choice.darkImage };
+    void this.deps.store().write('backgroundImage', this.selectedImage);
+    this.update();
+    forceAppUpdate();
+  }
+
+  // ---------------------------------------------------------------- ads
+
+  private isAndroid(): boolean {
+    return this.deps.platform === 'android';
+  }
+
+  private makeBanner(): void {
+    const config = this.config();
+    const banner = this.deps.ads.createBanner('google', this.isAndroid() ? config.bannerAddId : config.bannerIOSId, {
+      onAdLoaded: () => {
+        this.isBannerLoaded = true;
+        this.update();
+      },
+      onAdFailedToLoad: (failed, error) => {
+        failed.dispose();
+        this.deps.log(`BANNER: failed to load (${errorKind(error)})`);
+      },
+    });
+    banner.load();
+    this.bannerAd = banner;
+  }
+
+  _showBannerAd(): void {
+    // The chat names the same placement on every platform.
+    this.facebookBanner = this.deps.ads.createBanner('meta', this.config().facebookAddAndroidId, {
+      onAdLoaded: () => this.deps.log('BANNER: loaded'),
+      onAdFailedToLoad: (_banner, error) => this.deps.log(`BANNER: error (${errorKind(error)})`),
+      onAdOpened: () => this.deps.log('BANNER: clicked'),
+    });
+    this.update();
+  }
+
+  _createInterstitialAd(): void {
+    const config = this.config();
+    const unit = this.isAndroid() ? config.interstitialAdIdAndroid : config.interstitialAdIdIOS;
+    this.deps.ads.loadInterstitial(unit, interstitialRequest, {
+      onAdLoaded: (ad) => {
+        this.interstitialAd = ad;
+        this.interstitialLoadAttempts = 0;
+        ad.setImmersiveMode(true);
+        this.update();
+      },
+      onAdFailedToLoad: (error) => {
+        this.deps.log(`InterstitialAd failed to load: ${errorKind(error)}.`);
+        this.interstitialLoadAttempts += 1;
+        this.interstitialAd = undefined;
+        if (this.interstitialLoadAttempts < interstitialMaxAttempts) this._createInterstitialAd();
+      },
+    });
+    this.update();
+  }
+
+  showInterstitialAd(): void {
+    const ad = this.interstitialAd;
+    if (!ad) {
+      this.deps.log('Warning: attempt to show interstitial before loaded.');
+      return;
+    }
+    ad.show({
+      onAdShowed: () => this.deps.log('ad onAdShowedFullScreenContent.'),
+      onAdDismissed: () => {
+        this.deps.log('ad onAdDismissedFullScreenContent.');
+        ad.dispose();
+        this._createInterstitialAd();
+      },
+      onAdFailedToShow: (error) => {
+        this.deps.log(`ad onAdFailedToShowFullScreenContent: ${errorKind(error)}`);
+        ad.dispose();
+        this._createInterstitialAd();
+      },
+    });
+    this.interstitialAd = undefined;
+    this.update();
+  }
+
+  /** The second network's interstitial, shown as soon as it has loaded; only while ads are on. */
+  loadInterstitialAd(): void {
+    if (!this.config().isAddShow) return;
+    this.deps.ads.loadMetaInterstitial(this.config().facebookInterstitialAd, (result) => {
+      this.deps.log(`Interstitial Ad: ${result}`);
+      if (result === 'loaded') this.deps.ads.showMetaInterstitial(0);
+    });
+  }
+
+  // -------------------------------------------------------------- test hook
+
+  /** Appends `count` prompts and answers to a guest's conversation (benchmarks and journeys only). */
+  seedGuestMessages(count: number): void {
+    const start = this.deps.now();
+    for (let i = 0; i < count; i += 1) {
+      const mine = i % 2 === 0;
+      const text = mine ? `Question ${i + 1}: how does this work?` : `Answer ${i + 1}: it works step by step, as described here.`;
+      this.messages.push(new ChatMessage(text, mine ? ChatMessageType.user : ChatMessageType.bot, start + i));
+      const line = mine ? promptLine(text) : replyLine(text);
+      this.transcript.push(line);
+      this.shareMessages.push(line);
+    }
+    this.changed();
+  }
+
+  // ---------------------------------------------------------------- helpers
+
+  private appendEntry(message: ChatMessage, line: string): void {
+    this.messages.push(message);
+    this.transcript.push(line);
+    this.shareMessages.push(line);
+    this.changed();
+  }
+
+  private removeLoadingEntries(): void {
+    this.messages = this.messages.filter((m) => m.chatMessageType !== ChatMessageType.loading);
+    this.changed();
+  }
+
+  private changed(): void {
+    this.messageCount = this.messages.length;
+    this.update();
+  }
+
+  private shownEntry(message: ChatMessage): ShownMessage {
+    let entry = this.shownOf.get(message);
+    if (!entry) {
+      entry = { key: `m${(this.nextShownKey += 1)}`, text: message.text, type: message.chatMessageType, time: message.time };
+      this.shownOf.set(message, entry);
+    }
+    return entry;
+  }
+
+  /** The share line of the bubble at `index` of the shown list; null for none or a placeholder. */
+  private lineAt(index: number): string | null {
+    const entry = this.shown[index];
+    if (!entry) return null;
+    return shareLineOf(entry.type, entry.text ?? '', index);
+  }
+
+  /** The prompt a bubble answers: its own text for a prompt, else the nearest prompt before it. */
+  private promptFor(index: number): string | undefined {
+    const shown = this.shown;
+    for (let i = Math.min(index, shown.length - 1); i >= 0; i -= 1) {
+      if (shown[i].type === ChatMessageType.user) return shown[i].text ?? '';
+    }
+    return undefined;
+  }
+
+  private leaveSelection(): void {
+    this.isLongPress = false;
+    this.selectedIndexes = [];
+    this.selectedMessages = [];
+  }
+
+  private async shareText(text: string): Promise<void> {
+    try {
+      await this.deps.share.text(text, shareSubject);
+    } catch (error) {
+      this.deps.log(`Chat: share failed (${errorKind(error)})`);
+      this.deps.notices.snack('somethingWentWrong');
+    }
+  }
+
+  private readGuest(): boolean {
+    return this.deps.store().readOr('isGuestLogin');
+  }
+
+  private storedWallpaper(): Wallpaper {
+    const stored = this.deps.store().read('backgroundImage');
+    if (isWallpaper(stored)) return stored;
+    const first = appArray().backgroundList[0];
+    return { image: first.image, darkImage: first.darkImage };
+  }
+
+  private character(): ChatCharacter {
+    return characterOf(this.deps.app().selectedCharacter ?? this.data ?? this.deps.store().read('selectedCharacter'));
+  }
+
+  private config(): FirebaseConfigModel {
+    return this.deps.app().firebaseConfigModel ?? noConfig;
+  }
+
+  private records(): ChatRecordStore {
+    return new ChatRecordStore(this.deps.backend().database);
+  }
+
+  /** Runs `work` for the signed-in user; without one the step fails like any other write. */
+  private async withUser<T>(work: (uid: string) => Promise<T>): Promise<T> {
+    const uid = this.deps.backend().auth.currentUser()?.uid;
+    if (!uid) throw new Error('No signed-in user to store the chat for');
+    return work(uid);
+  }
+
+  private fields(uid: string, chatId: string, character: ChatCharacter, message: string, createdDate: number): ChatRecordFields {
+    return { userId: uid, avatar: character.image, characterId: character.id, message, chatId, createdDate };
+  }
+}
+
+/** Before the remote configuration has loaded, no ad is shown. */
+const noConfig: FirebaseConfigModel = Object.assign(new FirebaseConfigModel(), { isAddShow: false });
+
+let registeredViews: ChatViews | undefined;
+
+/** Called by the chat screen's module, which draws the sheet and the dialog. */
+export function registerChatViews(views: ChatViews): void {
+  registeredViews = views;
+}
+
+/** The app's bars. */
+const appNotices: ChatNotices = {
+  snack: (key) => snackBarMessengers(key),
+  attention: (title, message) => void showTitledBar(title, message),
+};

@@ -1,5 +1,85 @@
-import { placeholderScreen } from '../../placeholderScreen';
-import { ChatLayoutController } from '../../../controllers/bottom_controllers/chatLayoutController';
-import { routeName } from '../../../routes/routeName';
+import { useEffect, useState } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-export const ChatLayout = placeholderScreen(routeName.chatLayout, ChatLayoutController);
+import { eImageAssets } from '../../../common/assets';
+import { AppCss, ChatBackground, useAppTheme } from '../../../common/theme';
+import { appCtrl } from '../../../config';
+import { ChatLayoutController } from '../../../controllers/bottom_controllers/chatLayoutController';
+import { useController, useWatch } from '../../../core';
+import { appExit } from '../../../platform/appExit';
+import { AdCommonLayout } from '../../../widgets/AdCommonLayout';
+import { AppText } from '../../../widgets/AppText';
+import { CommonStream } from '../../../widgets/CommonStream';
+import { DirectionalityRtl } from '../../../widgets/DirectionalityRtl';
+import { installChatSeedHook } from './chatSeedHook';
+import { ChatList } from './layouts/ChatList';
+import { ChatScreenAppBar } from './layouts/ChatScreenAppBar';
+import { ChatTextBox } from './layouts/ChatTextBox';
+import { installChatViews } from './layouts/chatViews';
+import { dayLine } from './layouts/chatLook';
+
+installChatViews();
+installChatSeedHook();
+
+/** The chat screen: app bar, banner, day line, messages and the input box over the wallpaper. */
+export function ChatLayout() {
+  const ctrl = useController(ChatLayoutController, () => new ChatLayoutController());
+  const app = useWatch(appCtrl());
+  const theme = useAppTheme();
+  const [day] = useState(() => dayLine(Date.now()));
+
+  // Every way out of the screen ends the visit: the arrow, the system back, a gesture.
+  useEffect(() => () => void ctrl.clearData(), [ctrl]);
+  useEffect(
+    () =>
+      appExit.onSystemBack(() => {
+        void ctrl.speechStopMethod();
+        return false;
+      }),
+    [ctrl],
+  );
+
+  const character = app.selectedCharacter ?? ctrl.data;
+  const look = {
+    title: typeof character?.title === 'string' ? character.title : '',
+    image: typeof character?.image === 'string' ? character.image : eImageAssets.sc4,
+  };
+  const avatar = ctrl.isGuest ? look.image : (ctrl.argImage ?? look.image);
+
+  return (
+    <CommonStream>
+      <View testID="screen-chatLayout" style={[styles.page, { backgroundColor: theme.bgColor }]}>
+        <DirectionalityRtl>
+          <View
+            ref={(view) => {
+              ctrl.screenshotController.current = view;
+            }}
+            collapsable={false}
+            style={styles.page}
+            testID="chat-capture-boundary"
+          >
+            <ChatScreenAppBar ctrl={ctrl} character={look} />
+            <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.page}>
+              <ChatBackground background={ctrl.selectedImage} style={styles.page} testID="chat-body">
+                <Pressable accessible={false} onPress={() => ctrl.onListClear()} style={styles.page} testID="chat-body-tap">
+                  <View style={styles.banner}>
+                    <AdCommonLayout bannerAd={ctrl.bannerAd} isBannerLoaded={ctrl.isBannerLoaded} currentAd={ctrl.facebookBanner} />
+                  </View>
+                  <AppText text={day} raw testID="chat-day-line" style={[AppCss.outfitMedium12, styles.day, { color: theme.greyText }]} />
+                  <ChatList ctrl={ctrl} avatar={avatar} />
+                </Pressable>
+                <ChatTextBox ctrl={ctrl} />
+              </ChatBackground>
+            </KeyboardAvoidingView>
+          </View>
+        </DirectionalityRtl>
+      </View>
+    </CommonStream>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  banner: { flexGrow: 0 },
+  day: { textAlign: 'center', marginVertical: 10 },
+});

@@ -1,0 +1,96 @@
+/**
+ * The chat's reads and writes in the cloud database for a signed-in user.
+ * Every message query is narrowed to the user's own documents.
+ */
+import { ChatMessageType } from '../../models/chatMessage';
+import {
+  chatHistoryPath,
+  chatMessagesPath,
+  chatSummariesPath,
+  messageDocument,
+  newSummaryDocument,
+  storedChatMessage,
+  summaryUpdateFields,
+  type ChatRecordFields,
+  type StoredChatMessage,
+} from '../../models/chatRecords';
+import type { Database, DocumentSnapshot, Unsubscribe } from '../../services/ports';
+
+/** Firestore takes at most 500 writes in one batch. */
+export const deleteBatchSize = 400;
+
+export class ChatRecordStore {
+  constructor(
+    private readonly db: Database,
+    private readonly batchSize = deleteBatchSize,
+  ) {}
+
+  async findSummary(uid: string, chatId: string): Promise<DocumentSnapshot | undefined> {
+    const query = this.db.collection(chatSummariesPath(uid)).where('chatId', '==', chatId).limit(1);
+    return (await this.db.getDocs(query)).docs[0];
+  }
+
+  /**
+   * Writes a greeting or a prompt: creates the summary (and then the message
+   * with `characterId`), or updates the one found (and then the message without it).
+   */
+  async recordEntry(fields: ChatRecordFields, type: ChatMessageType): Promise<void> {
+    const summary = await this.findSummary(fields.userId, fields.chatId);
+    if (!summary) {
+      await this.db.add(chatSummariesPath(fields.userId), newSummaryDocument(fields));
+      await this.db.add(chatMessagesPath(fields.chatId), messageDocument(fields, type, true));
+    } else {
+      await this.db.update(summary.path, summaryUpdateFields(fields));
+      await this.db.add(chatMessagesPath(fields.chatId), messageDocument(fields, type, false));
+    }
+  }
+
+  async findPlaceholder(uid: string, chatId: string): Promise<DocumentSnapshot | undefined> {
+    const query = this.ownMessages(uid, chatId).where('messageType', '==', ChatMessageType.loading).limit(1);
+    return (await this.db.getDocs(query)).docs[0];
+  }
+
+  /** Keeps one placeholder per conversation: the one found goes, a fresh one (message "") comes. */
+  async replacePlaceholder(fields: ChatRecordFields): Promise<void> {
+    await this.removePlaceholder(fields.userId, fields.chatId);
+    await this.db.add(chatMessagesPath(fields.chatId), messageDocument({ ...fields, message: '' }, ChatMessageType.loading, true));
+  }
+
+  async removePlaceholder(uid: string, chatId: string): Promise<void> {
+    const placeholder = await this.findPlaceholder(uid, chatId);
+    if (placeholder) await this.db.delete(placeholder.path);
+  }
+
+  /** The reply is stored whether or not a placeholder is still there to replace. */
+  async storeReply(fields: ChatRecordFields): Promise<void> {
+    await this.removePlaceholder(fields.userId, fields.chatId);
+    await this.db.add(chatMessagesPath(fields.chatId), messageDocument(fields, ChatMessageType.bot, true));
+  }
+
+  /** Deletes the user's messages of the conversation (in batches), its summary and its history document. */
+  async deleteConversation(uid: string, chatId: string): Promise<number> {
+    const { docs } = await this.db.getDocs(this.ownMessages(uid, chatId));
+    for (let start = 0; start < docs.length; start += this.batchSize) {
+      await this.db.deleteMany(docs.slice(start, start + this.batchSize).map((doc) => doc.path));
+    }
+    const summary = await this.findSummary(uid, chatId);
+    if (summary) await this.db.delete(summary.path);
+    await this.db.delete(chatHistoryPath(chatId));
+    return docs.length;
+  }
+
+  /** The conversation's messages, oldest first, live. */
+  followMessages(
+    uid: string,
+    chatId: string,
+    next: (messages: StoredChatMessage[]) => void,
+    error: (error: Error) => void,
+  ): Unsubscribe {
+    const query = this.ownMessages(uid, chatId).orderBy('createdDate', 'asc');
+    return this.db.onSnapshot(query, (snapshot) => next(snapshot.docs.map(storedChatMessage)), error);
+  }
+
+  private ownMessages(uid: string, chatId: string) {
+    return this.db.collection(chatMessagesPath(chatId)).where('userId', '==', uid);
+  }
+}

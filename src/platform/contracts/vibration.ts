@@ -1,0 +1,4 @@
+export interface VibrationApi {
+  /** Vibrates for about `ms`; false where the device cannot vibrate. */
+  vibrate(ms: number): boolean;
+}
