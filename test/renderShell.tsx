@@ -4,12 +4,14 @@ import { MyApp } from '../src/app/RootApp';
 import { Language, registerTranslations } from '../src/common/languages/language';
 import { router } from '../src/core';
 
-/** Renders the whole app and replaces every route by `route`, as the start-up decision would. */
+/** Renders the whole app started at `route`, as the start-up decision leaves it. */
 export async function renderShellAt(route: string, arg?: unknown) {
   // As the start-up does: the tables, in English until the stored language is applied.
   registerTranslations(new Language().keys, { locale: 'en_US', fallbackLocale: 'en_US' });
+  // The stack starts at `route`, so no navigator has to be ready for a reset.
+  router.reset();
+  router.start(route, arg);
   const view = render(<MyApp />);
-  await act(async () => router.offAllNamed(route, arg));
   await settleShell();
   return view;
 }

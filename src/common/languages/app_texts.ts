@@ -5,6 +5,7 @@
  */
 export const appTexts = {
   en: {
+    linkCopied: 'Link copied',
     back: 'Back',
     menu: 'Menu',
     close: 'Close',
@@ -16,6 +17,7 @@ export const appTexts = {
     webPageUnavailable: 'This page cannot be opened.',
   },
   hi: {
+    linkCopied: 'लिंक कॉपी हो गया',
     back: 'वापस',
     menu: 'मेनू',
     close: 'बंद करें',
@@ -27,6 +29,7 @@ export const appTexts = {
     webPageUnavailable: 'यह पेज खोला नहीं जा सकता।',
   },
   fr: {
+    linkCopied: 'Lien copié',
     back: 'Retour',
     menu: 'Menu',
     close: 'Fermer',
@@ -38,6 +41,7 @@ export const appTexts = {
     webPageUnavailable: 'Impossible d’ouvrir cette page.',
   },
   ja: {
+    linkCopied: 'リンクをコピーしました',
     back: '戻る',
     menu: 'メニュー',
     close: '閉じる',
@@ -49,6 +53,7 @@ export const appTexts = {
     webPageUnavailable: 'このページは開けません。',
   },
   it: {
+    linkCopied: 'Link copiato',
     back: 'Indietro',
     menu: 'Menu',
     close: 'Chiudi',
@@ -60,6 +65,7 @@ export const appTexts = {
     webPageUnavailable: 'Impossibile aprire questa pagina.',
   },
   ge: {
+    linkCopied: 'Link kopiert',
     back: 'Zurück',
     menu: 'Menü',
     close: 'Schließen',

@@ -1,5 +1,50 @@
-import { placeholderScreen } from '../../placeholderScreen';
-import { SettingController } from '../../../controllers/app_pages_controllers/settingController';
-import { routeName } from '../../../routes/routeName';
+import { ImageBackground } from 'expo-image';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export const Setting = placeholderScreen(routeName.settingScreen, SettingController);
+import { assetSource } from '../../../common/assets/assetSource';
+import { eImageAssets } from '../../../common/assets';
+import { AppCss, useAppTheme } from '../../../common/theme';
+import { SettingController } from '../../../controllers/app_pages_controllers/settingController';
+import { useController } from '../../../core';
+import { AppAppBarCommon } from '../../../widgets/AppAppBarCommon';
+import { AppText } from '../../../widgets/AppText';
+import { DirectionalityRtl } from '../../../widgets/DirectionalityRtl';
+import { LoaderLayout } from '../../../widgets/dialogs/LoaderLayout';
+import { goBack } from '../../../widgets/dialogs/goBack';
+import { SettingList } from './layouts/SettingList';
+import { SettingUser } from './layouts/SettingUser';
+
+/** The settings: the avatar and greeting, then one row per setting. */
+export function Setting() {
+  const ctrl = useController(SettingController, () => new SettingController());
+  const theme = useAppTheme();
+  return (
+    <DirectionalityRtl testID="screen-settingScreen" style={{ backgroundColor: theme.bgColor }}>
+      <AppAppBarCommon title="setting" onBack={goBack} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <ImageBackground source={assetSource(eImageAssets.settingBg)} style={styles.header} contentFit="cover">
+          <SettingUser ctrl={ctrl} />
+          <AppText
+            text={ctrl.userName ?? 'welcome'}
+            raw={ctrl.userName !== undefined}
+            style={[AppCss.outfitSemiBold16, styles.greeting, { color: theme.txtColor }]}
+            testID="setting-greeting"
+          />
+        </ImageBackground>
+        <View style={styles.rows}>
+          {ctrl.rows.map((item) => (
+            <SettingList key={item.title} item={item} ctrl={ctrl} />
+          ))}
+        </View>
+      </ScrollView>
+      {ctrl.isSigningOut && <LoaderLayout />}
+    </DirectionalityRtl>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 30 },
+  header: { alignItems: 'center', justifyContent: 'center', paddingVertical: 30 },
+  greeting: { marginTop: 12, textAlign: 'center' },
+  rows: { paddingHorizontal: 20 },
+});

@@ -1,0 +1,36 @@
+import { StyleSheet, Switch, View } from 'react-native';
+
+import { tr } from '../../common/languages/language';
+import { AppCss, useAppTheme, withOpacity } from '../../common/theme';
+import { appCtrl } from '../../config';
+import { onDarkThemeSwitch } from '../../controllers/common_controllers/drawerDispatch';
+import { AppText } from '../AppText';
+import { DottedLines } from '../DottedLines';
+
+/** The drawer's foot: the dark-theme switch, showing the user's choice once made, else the remote default. */
+export function BottomLayout() {
+  const theme = useAppTheme();
+  const app = appCtrl();
+  return (
+    <View style={styles.foot}>
+      <DottedLines color={withOpacity(theme.txtColor, 0.2)} />
+      <View style={styles.row}>
+        <AppText text="darkTheme" style={[AppCss.outfitMedium16, styles.label, { color: theme.txtColor }]} />
+        <Switch
+          value={app.isDarkMode}
+          onValueChange={(value) => void onDarkThemeSwitch(app, value)}
+          accessibilityLabel={tr('darkTheme')}
+          testID="dark-theme-switch"
+          trackColor={{ false: theme.greyText, true: theme.primary }}
+          thumbColor={theme.white}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  foot: { paddingBottom: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: 16 },
+  label: { flexShrink: 1 },
+});

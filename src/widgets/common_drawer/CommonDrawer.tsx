@@ -1,0 +1,58 @@
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { eImageAssets } from '../../common/assets';
+import { useAppTheme, useIsRtl, withOpacity } from '../../common/theme';
+import { appArray, appCtrl } from '../../config';
+import { drawerEntries } from '../../controllers/common_controllers/drawerDispatch';
+import { DirectionalityRtl } from '../DirectionalityRtl';
+import { DottedLines } from '../DottedLines';
+import { RemoteLogo } from '../RemoteLogo';
+import { BottomLayout } from './BottomLayout';
+import { DrawerListCommon } from './DrawerListCommon';
+
+export const drawerWidth = 223;
+
+/** The side panel: the configured logo, the entries offered now and the dark-theme switch at its foot. */
+export function CommonDrawer() {
+  const theme = useAppTheme();
+  const rtl = useIsRtl();
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const config = appCtrl().firebaseConfigModel;
+  const entries = drawerEntries(appArray().drawerList, config);
+  // The overlay layer centres its content; the panel takes the full height at its own edge.
+  const side = rtl
+    ? ({ alignSelf: 'flex-end', borderTopLeftRadius: 20, borderBottomLeftRadius: 20 } as const)
+    : ({ alignSelf: 'flex-start', borderTopRightRadius: 20, borderBottomRightRadius: 20 } as const);
+
+  return (
+    <View style={[styles.panel, side, { height, backgroundColor: theme.boxColor, paddingTop: insets.top + 30, paddingBottom: insets.bottom }]} testID="common-drawer-panel">
+      <DirectionalityRtl>
+        <View style={styles.logo}>
+          <RemoteLogo
+            path={config?.drawerLogo ?? ''}
+            width={120}
+            height={40}
+            fallback={eImageAssets.orVane}
+            fallbackSize={{ width: 40, height: 40 }}
+            testID="drawer-logo"
+          />
+        </View>
+        <DottedLines color={withOpacity(theme.txtColor, 0.2)} />
+        <ScrollView style={styles.entries}>
+          {entries.map((item) => (
+            <DrawerListCommon key={item.title} item={item} />
+          ))}
+        </ScrollView>
+        <BottomLayout />
+      </DirectionalityRtl>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { width: drawerWidth, paddingHorizontal: 20, overflow: 'hidden' },
+  logo: { paddingBottom: 20, alignItems: 'flex-start' },
+  entries: { flex: 1, paddingTop: 10 },
+});

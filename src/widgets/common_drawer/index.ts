@@ -1,0 +1,4 @@
+export { CommonDrawer, drawerWidth } from './CommonDrawer';
+export { DrawerListCommon } from './DrawerListCommon';
+export { BottomLayout } from './BottomLayout';
+export { openCommonDrawer } from './openCommonDrawer';
