@@ -4,3 +4,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// Looks up its native module on import; the phone adapter's tests drive this double instead.
+jest.mock('react-native-google-mobile-ads', () => require('../src/platform/googleMobileAdsFake'));

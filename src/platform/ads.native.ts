@@ -4,12 +4,13 @@ import { Platform } from 'react-native';
 
 import { StandInAds } from './adsStandIn';
 import type { AdsApi } from './contracts/ads';
+import { PhoneAds } from './googleAds.native';
 
 async function deviceId(): Promise<string> {
   if (Platform.OS === 'ios') return (await Application.getIosIdForVendorAsync()) ?? '';
   return Device.osBuildId ?? '';
 }
 
-// The other network has no maintained React Native SDK, and the Google one is
-// not installed yet: both are served by the stand-in until it is.
-export const ads: AdsApi = new StandInAds({ deviceId });
+// Google runs on its SDK; the other network has no maintained React Native SDK,
+// so the stand-in keeps serving it.
+export const ads: AdsApi = new PhoneAds(new StandInAds({ deviceId }));

@@ -19,10 +19,11 @@ export function AdCommonLayout({ bannerAd, isBannerLoaded, currentAd }: AdCommon
   if (!config.isAddShow) return null;
   const BannerView = ctrl.ads.BannerView;
   if (config.isGoogleAdmobEnable) {
-    if (!bannerAd || !isBannerLoaded || bannerAd.isDisposed) return null;
+    if (!bannerAd || bannerAd.isDisposed) return null;
+    // The network loads a banner only while its view is mounted, so the view stays mounted and takes room once loaded.
     return (
-      <View style={styles.column} pointerEvents="box-none" testID="ad-slot">
-        <View style={styles.google}>
+      <View style={styles.column} pointerEvents="box-none" testID={isBannerLoaded ? 'ad-slot' : undefined}>
+        <View style={isBannerLoaded ? styles.google : styles.loading}>
           <BannerView banner={bannerAd} width="100%" height={50} />
         </View>
       </View>
@@ -41,5 +42,6 @@ export function AdCommonLayout({ bannerAd, isBannerLoaded, currentAd }: AdCommon
 const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'flex-end' },
   google: { width: '100%', height: 50, marginBottom: 10 },
+  loading: { width: '100%', height: 0, overflow: 'hidden' },
   meta: { width: '100%', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 20 },
 });
