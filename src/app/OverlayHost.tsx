@@ -3,12 +3,14 @@ import { Animated, BackHandler, Platform, Pressable, StyleSheet, View, useWindow
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '../common/languages/language';
-import { fixedColors } from '../common/theme';
+import { fixedColors } from '../common/theme/palette';
+import { useIsRtl } from '../common/theme/appLook';
 import { overlays, router, scheduler, type Cancel, type OverlayEntry } from '../core';
 import {
   fadeTransition,
   overlayTransitionMs,
   slideFromBottomTransition,
+  slideFromSideTransition,
   slideFromTopTransition,
 } from '../widgets/dialogs/transitions';
 
@@ -64,8 +66,9 @@ export function OverlayHost() {
 const useNativeDriver = Platform.OS !== 'web';
 
 function OverlayLayer({ entry, leaving }: { entry: OverlayEntry; leaving: boolean }) {
-  const { height } = useWindowDimensions();
+  const { height, width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const rtl = useIsRtl();
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -75,11 +78,21 @@ function OverlayLayer({ entry, leaving }: { entry: OverlayEntry; leaving: boolea
   }, [leaving, progress]);
 
   const isBar = entry.kind === 'titledBar';
-  const place = entry.kind === 'sheet' ? styles.bottom : isBar ? [styles.top, { paddingTop: insets.top }] : styles.center;
+  const isDrawer = entry.kind === 'drawer';
+  const place =
+    entry.kind === 'sheet'
+      ? styles.bottom
+      : isBar
+        ? [styles.top, { paddingTop: insets.top }]
+        : isDrawer
+          ? [styles.side, { justifyContent: rtl ? 'flex-end' : 'flex-start' } as const]
+          : styles.center;
   const motion =
     entry.kind === 'sheet'
       ? slideFromBottomTransition(progress, height)
-      : isBar
+      : isDrawer
+        ? slideFromSideTransition(progress, width, rtl)
+        : isBar
         ? slideFromTopTransition(progress, 160)
         : entry.transition === 'slideFromTop'
           ? slideFromTopTransition(progress, height)
@@ -103,7 +116,7 @@ function OverlayLayer({ entry, leaving }: { entry: OverlayEntry; leaving: boolea
           />
         </Animated.View>
       )}
-      <Animated.View style={[isBar || entry.kind === 'sheet' ? styles.stretch : styles.dialog, motion]} pointerEvents="box-none">
+      <Animated.View style={[isDrawer ? styles.drawer : isBar || entry.kind === 'sheet' ? styles.stretch : styles.dialog, motion]} pointerEvents="box-none">
         {entry.render()}
       </Animated.View>
     </View>
@@ -114,6 +127,8 @@ const styles = StyleSheet.create({
   center: { justifyContent: 'center', alignItems: 'center' },
   bottom: { justifyContent: 'flex-end' },
   top: { justifyContent: 'flex-start' },
+  side: { flexDirection: 'row', alignItems: 'stretch' },
+  drawer: { height: '100%' },
   stretch: { alignSelf: 'stretch' },
   dialog: { alignSelf: 'stretch', alignItems: 'center' },
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-export type OverlayKind = 'dialog' | 'sheet' | 'titledBar';
+export type OverlayKind = 'dialog' | 'sheet' | 'titledBar' | 'drawer';
 
 export interface OverlayOptions {
   kind: OverlayKind;

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { eImageAssets } from '../../common/assets';
@@ -18,16 +18,14 @@ export function CommonDrawer() {
   const theme = useAppTheme();
   const rtl = useIsRtl();
   const insets = useSafeAreaInsets();
-  const { height } = useWindowDimensions();
   const config = appCtrl().firebaseConfigModel;
   const entries = drawerEntries(appArray().drawerList, config);
-  // The overlay layer centres its content; the panel takes the full height at its own edge.
   const side = rtl
-    ? ({ alignSelf: 'flex-end', borderTopLeftRadius: 20, borderBottomLeftRadius: 20 } as const)
-    : ({ alignSelf: 'flex-start', borderTopRightRadius: 20, borderBottomRightRadius: 20 } as const);
+    ? ({ borderTopLeftRadius: 20, borderBottomLeftRadius: 20 } as const)
+    : ({ borderTopRightRadius: 20, borderBottomRightRadius: 20 } as const);
 
   return (
-    <View style={[styles.panel, side, { height, backgroundColor: theme.boxColor, paddingTop: insets.top + 30, paddingBottom: insets.bottom }]} testID="common-drawer-panel">
+    <View style={[styles.panel, side, { backgroundColor: theme.boxColor, paddingTop: insets.top + 30, paddingBottom: insets.bottom }]} testID="common-drawer-panel">
       <DirectionalityRtl>
         <View style={styles.logo}>
           <RemoteLogo
@@ -52,7 +50,7 @@ export function CommonDrawer() {
 }
 
 const styles = StyleSheet.create({
-  panel: { width: drawerWidth, paddingHorizontal: 20, overflow: 'hidden' },
+  panel: { width: drawerWidth, flex: 1, paddingHorizontal: 20, overflow: 'hidden' },
   logo: { paddingBottom: 20, alignItems: 'flex-start' },
   entries: { flex: 1, paddingTop: 10 },
 });

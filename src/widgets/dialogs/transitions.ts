@@ -13,6 +13,11 @@ export function slideFromBottomTransition(progress: Animated.Value, height: numb
   return { transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) }] };
 }
 
+/** The side drawer slides in from the leading edge. */
+export function slideFromSideTransition(progress: Animated.Value, width: number, rtl: boolean) {
+  return { transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [rtl ? width : -width, 0] }) }] };
+}
+
 export function fadeTransition(progress: Animated.Value) {
   return { opacity: progress };
 }

@@ -38,7 +38,7 @@ export function QuickAdvisorLayout({ data, isFav, onStar, onTap, testID }: Quick
           </View>
         </View>
         <View style={styles.titleBox}>
-          <AppText text={data.title} numberOfLines={2} style={[AppCss.outfitMedium14, { color: theme.txtColor }]} />
+          <AppText text={data.title} numberOfLines={2} style={[AppCss.outfitMedium14, styles.title, { color: theme.txtColor }]} />
         </View>
       </InkWell>
       <InkWell
@@ -59,6 +59,8 @@ const styles = StyleSheet.create({
   picture: { position: 'absolute', top: 0, start: 0, width: 100, height: 102 },
   container: { position: 'absolute', bottom: 0 },
   circle: { position: 'absolute', top: 12, start: 10, width: 45, height: 45, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
+  // Two clipped lines need room for descenders.
+  title: { lineHeight: 17 },
   titleBox: { width: 80, paddingBottom: 10, paddingHorizontal: 5, alignSelf: 'flex-start' },
   star: { position: 'absolute', end: 0, top: 0, bottom: 20, justifyContent: 'center', paddingHorizontal: 8 },
 });
