@@ -173,3 +173,132 @@ async function control(method: string, route: string, body?: unknown): Promise<u
   if (!response.ok) throw new Error(`model host ${method} ${route}: ${response.status} ${JSON.stringify(answer)}`);
   return answer;
 }
+
+// ---------------------------------------------------------------- profiles, routes, offline
+
+/** The device store's plain entry in localStorage (protected keys live encrypted elsewhere). */
+export const STORE_ENTRY = 'orvane:store';
+
+/** The plain device store as the web build keeps it. */
+export function storedValues(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate((entry) => JSON.parse(localStorage.getItem(entry) ?? '{}') as Record<string, unknown>, STORE_ENTRY);
+}
+
+/** Waits until the plain store holds `value` under `key` (saves happen in the background). */
+export async function waitForStored(page: Page, key: string, value: unknown, timeout = 10_000): Promise<void> {
+  // Runs in the page: no destructuring, which the test transform would turn into helpers the page lacks.
+  await page.waitForFunction(
+    (want) => JSON.stringify((JSON.parse(localStorage.getItem(want.entry) ?? '{}') as Record<string, unknown>)[want.key]) === want.json,
+    { entry: STORE_ENTRY, key, json: JSON.stringify(value) },
+    { timeout },
+  );
+}
+
+/**
+ * Starts the profile with these plain store values. Written only while the
+ * entry is absent, so reloads keep whatever the app saved since.
+ */
+export async function seedProfile(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.context().addInitScript(
+    (seed) => {
+      // Sandboxed frames (the web view's page) have no storage of their own.
+      if (window !== window.top) return;
+      if (localStorage.getItem(seed.entry) === null) localStorage.setItem(seed.entry, seed.json);
+    },
+    { entry: STORE_ENTRY, json: JSON.stringify(values) },
+  );
+}
+
+/** A guest who has seen onboarding: the splash routes straight to the dashboard. */
+export const GUEST_PROFILE = { isOnboard: true, isGuestLogin: true } as const;
+
+/** A fresh profile's way in through the screens: splash, onboarding skip, permission later, guest. */
+export async function enterAsGuest(page: Page): Promise<void> {
+  await page.goto(appUrl('/'));
+  await expectTestId(page, 'screen-onBoardingScreen', 30_000);
+  await (await expectTestId(page, 'onboarding-skip')).click();
+  await (await expectTestId(page, 'notification-later')).click();
+  await (await expectTestId(page, 'login-guest')).click();
+  await expectTestId(page, 'screen-dashboard');
+  await waitForStored(page, 'isGuestLogin', true);
+}
+
+/** Loads the app with a seeded guest profile and waits for the dashboard. */
+export async function openDashboardAsGuest(page: Page, extra: Record<string, unknown> = {}): Promise<void> {
+  await seedProfile(page, { ...GUEST_PROFILE, ...extra });
+  await page.goto(appUrl('/'));
+  await expectTestId(page, 'screen-dashboard', 30_000);
+}
+
+/** Dashboard → menu → the drawer's settings entry. */
+export async function openSettingsFromDashboard(page: Page): Promise<void> {
+  await (await expectTestId(page, 'home-menu')).click();
+  await (await expectTestId(page, 'drawer-setting')).click();
+  await expectTestId(page, 'screen-settingScreen');
+}
+
+/**
+ * Rewrites one document of the local backend (kept as "orvane.db:<path>" in
+ * localStorage) and reloads, so the app starts with it. The app must have run
+ * once in this profile so the seed is already written.
+ */
+export async function patchLocalDocument(page: Page, docPath: string, patch: Record<string, unknown>): Promise<void> {
+  await page.waitForFunction((key) => localStorage.getItem(key) !== null, `orvane.db:${docPath}`, { timeout: 10_000 });
+  await page.evaluate(
+    (change) => {
+      const current = JSON.parse(localStorage.getItem(change.key) ?? '{}') as Record<string, unknown>;
+      localStorage.setItem(change.key, JSON.stringify(Object.assign(current, change.patch)));
+    },
+    { key: `orvane.db:${docPath}`, patch },
+  );
+  await page.reload();
+}
+
+/** Whether the build has `window.orvaneOpenRoute` (src/app/e2eHooks.ts, imported by the app's entry). */
+export function hasRouteHook(page: Page): Promise<boolean> {
+  return page.evaluate(() => typeof (window as { orvaneOpenRoute?: unknown }).orvaneOpenRoute === 'function');
+}
+
+/** Pushes a route through the test build's hook; call it once the splash has routed on. */
+export async function openRoute(page: Page, name: string, arg?: unknown): Promise<void> {
+  if (!(await hasRouteHook(page))) {
+    throw new Error(
+      `window.orvaneOpenRoute is missing: src/app/e2eHooks.ts must be imported by the app (e.g. \`import './app/e2eHooks';\` in src/main.ts) to open ${name}`,
+    );
+  }
+  await page.evaluate(
+    (target) => (window as unknown as { orvaneOpenRoute: (n: string, a?: unknown) => void }).orvaneOpenRoute(target.name, target.arg),
+    { name, arg },
+  );
+}
+
+/**
+ * Answers the app's own files from Node, so the app still loads while the
+ * context is offline (an offline context cannot reach 127.0.0.1 otherwise).
+ */
+export async function serveAppWhileOffline(page: Page): Promise<void> {
+  const origin = new URL(appUrl('/')).origin;
+  await page.context().route(`${origin}/**`, async (route) => {
+    const answer = await fetch(route.request().url());
+    await route.fulfill({
+      status: answer.status,
+      headers: Object.fromEntries(answer.headers),
+      body: Buffer.from(await answer.arrayBuffer()),
+    });
+  });
+}
+
+/** The visible text of a testID's element. */
+export async function textOf(page: Page, id: string): Promise<string> {
+  return (await expectTestId(page, id)).innerText();
+}
+
+/** Waits until no element with this testID is visible. */
+export async function expectGone(page: Page, id: string, timeout = 10_000): Promise<void> {
+  await byTestId(page, id).first().waitFor({ state: 'hidden', timeout });
+}
+
+/** A testID inside one screen: screens left below in the stack keep theirs in the page. */
+export function inScreen(page: Page, screen: string, id: string): Locator {
+  return page.locator(`[data-testid="${screen}"] [data-testid="${id}"]`).first();
+}

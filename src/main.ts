@@ -1,3 +1,4 @@
+import './app/e2eHooks';
 import type { ComponentType } from 'react';
 import { createElement } from 'react';
 

@@ -3,6 +3,7 @@ import { useState, type ComponentType } from 'react';
 
 import { registry, useAppVersion } from '../core';
 import type { PageEntry } from '../routes';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 const wrappers = new Map<string, ComponentType>();
 
@@ -18,7 +19,11 @@ export function routeComponent(page: PageEntry): ComponentType {
     const route = useRoute();
     useState(() => (page.registers ? registry.withOwner(route.key, () => registry.put(page.registers!())) : null));
     useAppVersion();
-    return <Screen />;
+    return (
+      <ScreenErrorBoundary routeName={page.name}>
+        <Screen />
+      </ScreenErrorBoundary>
+    );
   }
   Page.displayName = `Page(${page.name})`;
   wrappers.set(page.name, Page);

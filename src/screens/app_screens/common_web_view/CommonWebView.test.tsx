@@ -6,7 +6,7 @@ import { createAppFixture } from '../../../../test/appFixture';
 import { ManualScheduler } from '../../../../test/manualScheduler';
 import { Language, registerTranslations } from '../../../common/languages/language';
 import { router } from '../../../core';
-import { isAllowedWebAddress } from '../../../platform/webView';
+import { isAllowedWebAddress } from '../../../platform/contracts/webView';
 import { routeName } from '../../../routes/routeName';
 import { CommonWebView } from './CommonWebView';
 

@@ -1,0 +1,41 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { createAppFixture } from '../../test/appFixture';
+import { Language, registerTranslations } from '../common/languages/language';
+import { router } from '../core';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+
+function Broken(): never {
+  throw new Error('draw failed');
+}
+
+describe('ScreenErrorBoundary', () => {
+  beforeAll(() => registerTranslations(new Language().keys, { locale: 'en_US', fallbackLocale: 'en_US' }));
+  beforeEach(async () => {
+    await createAppFixture();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  it('shows the message and a way back instead of the screen that failed', () => {
+    router.start('/dashboard');
+    void router.toNamed('/commonWebView');
+    render(
+      <ScreenErrorBoundary routeName="/commonWebView">
+        <Broken />
+      </ScreenErrorBoundary>,
+    );
+    expect(screen.getByText('Something went wrong, please try again')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('screen-error-back'));
+    expect(router.currentName()).toBe('/dashboard');
+  });
+
+  it('draws the screen when nothing fails', () => {
+    render(
+      <ScreenErrorBoundary routeName="/dashboard">
+        <></>
+      </ScreenErrorBoundary>,
+    );
+    expect(screen.queryByTestId('screen-error')).toBeNull();
+  });
+});
