@@ -1,4 +1,4 @@
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Platform, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { tr } from '../common/languages/language';
 import { useAppTheme } from '../common/theme';
@@ -20,10 +20,13 @@ export interface AppTextProps extends Omit<TextProps, 'children' | 'style'> {
 export function AppText({ text, raw, style, ...rest }: AppTextProps) {
   const theme = useAppTheme();
   const rtl = useTextDirection() === 'rtl';
+  // A right-to-left layout mirrors where texts sit; each text keeps its own script's order,
+  // so "Welcome Back !!" does not turn into "!! Welcome Back".
   return (
     <Text
       {...rest}
-      style={[{ color: theme.txtColor, textAlign: rtl ? 'right' : 'left', writingDirection: rtl ? 'rtl' : 'ltr' }, style]}
+      {...(Platform.OS === 'web' ? ({ dir: 'auto' } as Partial<TextProps>) : null)}
+      style={[{ color: theme.txtColor, textAlign: rtl ? 'right' : 'left' }, style]}
     >
       {raw ? text : tr(text)}
     </Text>
