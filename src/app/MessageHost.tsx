@@ -6,6 +6,9 @@ import { AppCss, useAppTheme } from '../common/theme';
 import { messages } from '../core';
 import { AppText } from '../widgets/AppText';
 
+// High enough to leave a screen's bottom input box and tab bar readable under it.
+const barLift = 96;
+
 /** The one short bar on screen, from the message queue: white text, red unless a colour was given. */
 export function MessageHost() {
   const message = useSyncExternalStore(messages.subscribe, messages.current, messages.current);
@@ -18,7 +21,7 @@ export function MessageHost() {
       accessibilityRole="alert"
       accessibilityLabel={message.text}
       onPress={() => messages.dismiss()}
-      style={[styles.bar, { backgroundColor: message.color ?? theme.redColor, bottom: 16 + insets.bottom }]}
+      style={[styles.bar, { backgroundColor: message.color ?? theme.redColor, bottom: barLift + insets.bottom }]}
     >
       {/* Already translated by whoever queued it. */}
       <AppText text={message.text} raw style={[AppCss.outfitMedium16, styles.text, { color: theme.white }]} />

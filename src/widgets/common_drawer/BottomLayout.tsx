@@ -1,9 +1,10 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { tr } from '../../common/languages/language';
 import { AppCss, useAppTheme, withOpacity } from '../../common/theme';
 import { appCtrl } from '../../config';
 import { onDarkThemeSwitch } from '../../controllers/common_controllers/drawerDispatch';
+import { AppSwitch } from '../AppSwitch';
 import { AppText } from '../AppText';
 import { DottedLines } from '../DottedLines';
 
@@ -16,13 +17,11 @@ export function BottomLayout() {
       <DottedLines color={withOpacity(theme.txtColor, 0.2)} />
       <View style={styles.row}>
         <AppText text="darkTheme" style={[AppCss.outfitMedium16, styles.label, { color: theme.txtColor }]} />
-        <Switch
+        <AppSwitch
           value={app.isDarkMode}
           onValueChange={(value) => void onDarkThemeSwitch(app, value)}
           accessibilityLabel={tr('darkTheme')}
           testID="dark-theme-switch"
-          trackColor={{ false: theme.greyText, true: theme.primary }}
-          thumbColor={theme.white}
         />
       </View>
     </View>
