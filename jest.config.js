@@ -14,4 +14,6 @@ module.exports = {
   },
   setupFiles: ['<rootDir>/test/setupJest.ts'],
   clearMocks: true,
+  // A fresh clone transforms every module on first use; screen tests then take seconds, not milliseconds.
+  testTimeout: 30_000,
 };
