@@ -17,6 +17,9 @@ export interface AppTextProps extends Omit<TextProps, 'children' | 'style'> {
  * unless the style says otherwise, and aligned to the start of the direction
  * of the nearest `DirectionalityRtl`.
  */
+// The browser orders each paragraph by its own first strong letter; layout stays right to left.
+const webOwnOrder = { unicodeBidi: 'plaintext' } as unknown as TextStyle;
+
 export function AppText({ text, raw, style, ...rest }: AppTextProps) {
   const theme = useAppTheme();
   const rtl = useTextDirection() === 'rtl';
@@ -25,8 +28,7 @@ export function AppText({ text, raw, style, ...rest }: AppTextProps) {
   return (
     <Text
       {...rest}
-      {...(Platform.OS === 'web' ? ({ dir: 'auto' } as Partial<TextProps>) : null)}
-      style={[{ color: theme.txtColor, textAlign: rtl ? 'right' : 'left' }, style]}
+      style={[{ color: theme.txtColor, textAlign: rtl ? 'right' : 'left' }, Platform.OS === 'web' && rtl ? webOwnOrder : null, style]}
     >
       {raw ? text : tr(text)}
     </Text>

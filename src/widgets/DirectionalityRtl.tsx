@@ -2,6 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { useIsRtl } from '../common/theme';
+import { DirectionScope } from '../platform/layoutDirection';
 
 export type TextDirection = 'ltr' | 'rtl';
 
@@ -23,7 +24,7 @@ export function DirectionalityRtl({ children, style, testID }: { children: React
   return (
     <DirectionContext.Provider value={direction}>
       <View {...webProps} style={[styles.fill, { direction }, style]} testID={testID ?? 'directionality'}>
-        {children}
+        <DirectionScope direction={direction}>{children}</DirectionScope>
       </View>
     </DirectionContext.Provider>
   );
