@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import characters from '../assets/seed/characters.json';
 import { en } from '../src/common/languages/en';
@@ -11,13 +11,13 @@ import {
   enterAsGuest,
   expectGone,
   expectTestId,
-  launchBrowser,
   modelServer,
   newPhonePage,
   pageErrors,
   patchLocalDocument,
   shot,
   textOf,
+  sharedBrowser,
   waitForStored,
 } from './helpers';
 
@@ -26,14 +26,8 @@ const REMOTE_KEY = 'sk-e2e-remote-chat';
 const GREETING = characters.character4.message;
 type Theme = 'light' | 'dark';
 
-let browser: Browser;
+const browser = sharedBrowser();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 beforeEach(async () => {
   await modelServer.reset();
 });
@@ -48,7 +42,7 @@ function rgb(hex: string): string {
  * (the seeded one has none, so no request would leave the app), in `theme`.
  */
 async function guestWithKey(theme: Theme): Promise<Page> {
-  const page = await newPhonePage(browser);
+  const page = await newPhonePage(browser());
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(appUrl('/')).origin });
   await enterAsGuest(page);
   await patchLocalDocument(page, 'config/app', { chatGPTKey: REMOTE_KEY });

@@ -1,4 +1,4 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { en } from '../src/common/languages/en';
 import { darkColors, lightColors } from '../src/common/theme/palette';
@@ -8,21 +8,20 @@ import {
   enterAsGuest,
   expectGone,
   expectTestId,
-  launchBrowser,
   layoutDirection,
-  modelServer,
   newPhonePage,
-  PHONE,
   pageErrors,
+  PHONE,
   shot,
   storedValues,
+  sharedBrowser,
   waitForStored,
 } from './helpers';
 
 const JOURNEY = 'dashboard';
 const CODE_GENERATOR = { id: 1, icon: 'assets/svg/codeGenerator.svg', title: 'codeGenerator' };
 
-/** '#RRGGBB' as the browser computes it. */
+/** '#RRGGBB' as the browser() computes it. */
 function rgb(hex: string): string {
   const n = parseInt(hex.slice(1, 7), 16);
   return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
@@ -72,19 +71,11 @@ async function openDrawer(page: Page, rtl = false): Promise<void> {
   expect(panel).toMatchObject({ x: rtl ? PHONE.width - panel.width : 0, y: 0, height: PHONE.height });
 }
 
-let browser: Browser;
+const browser = sharedBrowser();
 let page: Page;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-  await modelServer.reset();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
 it('a guest favourites a quick advisor, keeps it after a reload, turns the app dark from the drawer and flips it right to left in settings', async () => {
-  page = await newPhonePage(browser);
+  page = await newPhonePage(browser());
   await enterAsGuest(page);
 
   // Dashboard: every tab the seeded configuration switches on, home selected.

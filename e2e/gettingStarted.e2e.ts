@@ -1,22 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import onBoardSeed from '../assets/seed/onBoardScreen.json';
 import { hi } from '../src/common/languages/hi';
-import { appUrl, byTestId, expectTestId, launchBrowser, modelServer, newPhonePage, pageErrors, shot } from './helpers';
+import { appUrl, byTestId, expectTestId, newPhonePage, pageErrors, shot, sharedBrowser } from './helpers';
 
 const JOURNEY = 'gettingStarted';
 const STORE_ENTRY = 'orvane:store';
 const pageTitle = (code: string) => onBoardSeed.pages.languages.find((entry) => entry.language === code)?.title;
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  await modelServer.reset();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 /** The device store as the web build keeps it: one JSON entry in localStorage. */
 function stored(page: Page): Promise<Record<string, unknown>> {
@@ -46,7 +38,7 @@ async function pagerSettledOn(page: Page, index: number): Promise<void> {
 }
 
 it('a new user goes from the splash through onboarding and the permission step into the app as a guest', async () => {
-  const page = await newPhonePage(browser);
+  const page = await newPhonePage(browser());
   await page.goto(appUrl('/'));
 
   await expectTestId(page, 'splash-screen');

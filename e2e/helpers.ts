@@ -302,3 +302,19 @@ export async function expectGone(page: Page, id: string, timeout = 10_000): Prom
 export function inScreen(page: Page, screen: string, id: string): Locator {
   return page.locator(`[data-testid="${screen}"] [data-testid="${id}"]`).first();
 }
+
+/** One browser for a journey file: launched (with a fresh model-server script) before its tests, closed after. */
+export function sharedBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    await modelServer.reset();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('The browser is launched in beforeAll; use it inside a test.');
+    return browser;
+  };
+}

@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import onBoardSeed from '../assets/seed/onBoardScreen.json';
 import { en } from '../src/common/languages/en';
@@ -13,15 +13,14 @@ import {
   byTestId,
   expectTestId,
   inScreen,
-  launchBrowser,
   layoutDirection,
-  modelServer,
   newPhonePage,
   openDashboardAsGuest,
   openSettingsFromDashboard,
   pageErrors,
   shot,
   textOf,
+  sharedBrowser,
   waitForStored,
 } from './helpers';
 
@@ -42,15 +41,7 @@ const LANGUAGES: readonly { name: 'english' | 'hindi' | 'french' | 'italian' | '
 
 const onboardingTitle = (code: string) => onBoardSeed.pages.languages.find((entry) => entry.language === code)?.title;
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  await modelServer.reset();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 /** Waits until some visible element shows exactly `text`. */
 async function expectText(page: Page, text: string): Promise<void> {
@@ -58,7 +49,7 @@ async function expectText(page: Page, text: string): Promise<void> {
 }
 
 it('the onboarding drop-down switches every text of the page to each of the six languages', async () => {
-  const page = await newPhonePage(browser);
+  const page = await newPhonePage(browser());
   await page.goto(appUrl('/'));
   await expectTestId(page, 'screen-onBoardingScreen', 30_000);
   expect(await textOf(page, 'onboarding-skip')).toBe(en.skip);
@@ -90,7 +81,7 @@ it('the onboarding drop-down switches every text of the page to each of the six 
 });
 
 it('the language screen from settings switches the app and settings names the chosen language', async () => {
-  const page = await newPhonePage(browser);
+  const page = await newPhonePage(browser());
   await openDashboardAsGuest(page);
   await openSettingsFromDashboard(page);
   expect(await textOf(page, 'setting-language-name')).toBe(en.english);
@@ -131,7 +122,7 @@ it('the language screen from settings switches the app and settings names the ch
 });
 
 it('the language screen in dark and right to left, in German', async () => {
-  const page = await newPhonePage(browser);
+  const page = await newPhonePage(browser());
   await openDashboardAsGuest(page, {
     isUserThemeChange: true,
     isUserTheme: true,

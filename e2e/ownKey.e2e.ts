@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { CHAT_PATH, chatAnswer, type RecordedRequest } from '../test/modelServer';
 import { en } from '../src/common/languages/en';
@@ -9,7 +9,6 @@ import {
   expectGone,
   expectTestId,
   inScreen,
-  launchBrowser,
   modelServer,
   newPhonePage,
   openSettingsFromDashboard,
@@ -18,6 +17,7 @@ import {
   shot,
   storedValues,
   textOf,
+  sharedBrowser,
   waitForStored,
 } from './helpers';
 
@@ -33,14 +33,7 @@ interface SentBody {
   messages: { role: string; content: string }[];
 }
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 function bodyOf(request: RecordedRequest): SentBody {
   return JSON.parse(request.text) as SentBody;
@@ -85,7 +78,7 @@ async function chatOnce(page: Page, prompt: string, answer: string, step: string
 
 it('a user adds their own key, the chat uses it, and once removed the chat uses the remote key', async () => {
   await modelServer.reset();
-  const page = await newPhonePage(browser);
+  const page = await newPhonePage(browser());
   await enterAsGuest(page);
   // The remote configuration carries a key of its own.
   await patchLocalDocument(page, 'config/app', { chatGPTKey: REMOTE_KEY });

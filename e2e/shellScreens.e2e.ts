@@ -1,18 +1,16 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { appTexts } from '../src/common/languages/app_texts';
 import { en } from '../src/common/languages/en';
 import {
-  GUEST_PROFILE,
   appUrl,
   backgroundColour,
   byTestId,
   expectGone,
   expectTestId,
+  GUEST_PROFILE,
   inScreen,
-  launchBrowser,
   layoutDirection,
-  modelServer,
   newPhonePage,
   openDashboardAsGuest,
   openRoute,
@@ -23,6 +21,7 @@ import {
   serveAppWhileOffline,
   shot,
   textOf,
+  sharedBrowser,
 } from './helpers';
 
 const JOURNEY = 'shellScreens';
@@ -32,15 +31,7 @@ const DARK_SHEET = 'rgb(42, 42, 42)';
 const DARK_BG = 'rgb(50, 52, 68)';
 const refusedText = appTexts.en.webPageUnavailable;
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  await modelServer.reset();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 /** Every alert, confirm or prompt the page raises. */
 function collectDialogs(page: Page): string[] {
@@ -54,7 +45,7 @@ function collectDialogs(page: Page): string[] {
 
 describe('splash', () => {
   it('shows the logo and the product word, then routes on', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     await page.goto(appUrl('/'));
     await expectTestId(page, 'splash-screen');
     await expectTestId(page, 'splash-logo');
@@ -67,7 +58,7 @@ describe('splash', () => {
   });
 
   it('in the dark, right-to-left profile of a returning guest', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     await seedProfile(page, { ...GUEST_PROFILE, ...DARK_RTL });
     await page.goto(appUrl('/'));
     await expectTestId(page, 'splash-logo');
@@ -83,7 +74,7 @@ describe('splash', () => {
 
 describe('offline', () => {
   it('a guest who starts offline sees the offline page; back online, the dashboard returns', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     await seedProfile(page, GUEST_PROFILE);
     await serveAppWhileOffline(page);
     await page.context().setOffline(true);
@@ -122,7 +113,7 @@ describe('offline', () => {
   });
 
   it('the offline page in the dark, right-to-left profile', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     await seedProfile(page, { ...GUEST_PROFILE, ...DARK_RTL });
     await serveAppWhileOffline(page);
     await page.context().setOffline(true);
@@ -139,7 +130,7 @@ describe('offline', () => {
 
 describe('refused web address', () => {
   it('a privacy link that is a script address shows the message, runs nothing, and closes', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     const dialogs = collectDialogs(page);
     await openDashboardAsGuest(page);
     await patchLocalDocument(page, 'config/app', { privacyPolicyLink: 'javascript:alert(1)' });
@@ -165,7 +156,7 @@ describe('refused web address', () => {
 describe('pages opened by route', () => {
   it('the privacy policy: cards open and close, in light and in dark right to left', async () => {
     for (const look of ['light', 'dark-rtl'] as const) {
-      const page = await newPhonePage(browser);
+      const page = await newPhonePage(browser());
       await openDashboardAsGuest(page, look === 'light' ? {} : DARK_RTL);
       await openRoute(page, '/privacyPolicyScreen');
       await expectTestId(page, 'screen-privacyPolicyScreen');
@@ -192,7 +183,7 @@ describe('pages opened by route', () => {
   });
 
   it('the web view refuses script, file-transfer and plain remote addresses, and shows a local page', async () => {
-    const page = await newPhonePage(browser, { colorScheme: 'dark' });
+    const page = await newPhonePage(browser(), { colorScheme: 'dark' });
     const dialogs = collectDialogs(page);
     await openDashboardAsGuest(page, DARK_RTL);
     for (const address of ['javascript:alert(1)', 'ftp://x', 'http://example.com/', '   ']) {

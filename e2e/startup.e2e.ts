@@ -1,21 +1,12 @@
-import type { Browser } from 'playwright-core';
 
-import { appUrl, expectTestId, launchBrowser, modelServer, newPhonePage, pageErrors, shot } from './helpers';
+import { appUrl, expectTestId, modelServer, newPhonePage, pageErrors, shot, sharedBrowser } from './helpers';
 
 const JOURNEY = 'startup';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  await modelServer.reset();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 it('a fresh profile sees the splash screen, then onboarding', async () => {
-  const page = await newPhonePage(browser);
+  const page = await newPhonePage(browser());
   await page.goto(appUrl('/'));
 
   await expectTestId(page, 'splash-screen');
