@@ -31,8 +31,9 @@ export class FakeModel {
     this.next().resolve(text);
   }
 
-  fail(): void {
-    this.next().reject(new TypeError('Network request failed'));
+  /** Fails the oldest request; a transport failure unless another error is given. */
+  fail(error: Error = new TypeError('Network request failed')): void {
+    this.next().reject(error);
   }
 
   private next() {

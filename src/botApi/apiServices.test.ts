@@ -9,7 +9,7 @@ import { AppController } from '../controllers/common_controllers/appController';
 import { registry, resetScheduler } from '../core';
 import { FirebaseConfigModel } from '../models/firebaseConfigModel';
 import { DeviceStore } from '../services/deviceStore';
-import { ApiServiceError, ApiServices, appKeySources, contextBudgetChars, type ApiKeySources } from './apiServices';
+import { ApiServiceError, ApiServices, appKeySources, isMissingKey, contextBudgetChars, type ApiKeySources } from './apiServices';
 
 const head =
   '{"model":"gpt-3.5-turbo","temperature":0,"max_tokens":2000,"top_p":1,"frequency_penalty":0.0,"presence_penalty":0.0,"messages":';
@@ -63,11 +63,25 @@ describe('a successful exchange', () => {
     expect(sentMessages(0)).toEqual([user('  ça va?\n')]);
   });
 
-  it('sends an unanswered turn before the next one', async () => {
-    server.script(CHAT_PATH, { status: 401, body: '{"error":{"message":"bad key"}}' }, chatAnswer('ok'));
-    await ApiServices.chatCompeletionResponse('first');
-    await ApiServices.chatCompeletionResponse('second');
-    expect(sentMessages(1)).toEqual([user('first'), user('second')]);
+  it.each<[string, Reply]>([
+    ['refused', { status: 401, body: '{"error":{"message":"bad key"}}' }],
+    ['a server error', { status: 500, body: '{"error":{"message":"boom"}}' }],
+    ['an undecodable answer', { status: 502, body: '<html>Bad gateway</html>' }],
+  ])('leaves a question that was %s out of the next request', async (_case, reply) => {
+    server.script(CHAT_PATH, chatAnswer('Hello'), reply, chatAnswer('ok'));
+    await ApiServices.chatCompeletionResponse('hi');
+    await ApiServices.chatCompeletionResponse('failed').catch(() => '');
+    await ApiServices.chatCompeletionResponse('next');
+    expect(sentMessages(2)).toEqual([user('hi'), assistant('Hello'), user('next')]);
+  });
+
+  it('sends a failed question once more only when it is asked again', async () => {
+    server.script(CHAT_PATH, { status: 500, body: '{"error":{}}' }, chatAnswer('Answered'));
+    await ApiServices.chatCompeletionResponse('same');
+    await ApiServices.chatCompeletionResponse('same');
+    expect(sentMessages(0)).toEqual([user('same')]);
+    expect(sentMessages(1)).toEqual([user('same')]);
+    expect(ApiServices.conversationHistory).toEqual([user('same'), assistant('Answered')]);
   });
 });
 
@@ -88,15 +102,21 @@ describe('failures', () => {
     const call = ApiServices.chatCompeletionResponse('hi');
     if (outcome === '') await expect(call).resolves.toBe('');
     else await expect(call).rejects.toMatchObject({ name: 'ApiServiceError', reason: outcome });
-    expect(ApiServices.conversationHistory).toEqual([user('hi')]);
+    expect(ApiServices.conversationHistory).toEqual([]);
   });
 
-  it('fails before any request when no key is known, keeping the user turn', async () => {
-    remote = undefined;
-    stored = '';
-    await expect(ApiServices.chatCompeletionResponse('hi')).rejects.toMatchObject({ reason: 'noKey' });
+  it.each<[string, string | undefined, string | undefined]>([
+    ['no remote key and an empty stored one', '', undefined],
+    ['no remote key and none stored', undefined, undefined],
+    ['an empty remote key and none stored', undefined, ''],
+  ])('fails as "no key" before any request with %s, leaving no turn', async (_case, own, app) => {
+    stored = own;
+    remote = app;
+    const error = await ApiServices.chatCompeletionResponse('hi').catch((e: unknown) => e);
+    expect(error).toMatchObject({ reason: 'noKey' });
+    expect(isMissingKey(error)).toBe(true);
     expect(server.requests()).toHaveLength(0);
-    expect(ApiServices.conversationHistory).toEqual([user('hi')]);
+    expect(ApiServices.conversationHistory).toEqual([]);
   });
 
   it('fails as a transport failure when the host is down', async () => {
@@ -104,8 +124,10 @@ describe('failures', () => {
     const url = down.url;
     await down.close();
     ApiServices.configure({ baseUrl: () => url });
-    await expect(ApiServices.chatCompeletionResponse('hi')).rejects.toMatchObject({ reason: 'transport' });
-    expect(ApiServices.conversationHistory).toEqual([user('hi')]);
+    const error = await ApiServices.chatCompeletionResponse('hi').catch((e: unknown) => e);
+    expect(error).toMatchObject({ reason: 'transport' });
+    expect(isMissingKey(error)).toBe(false);
+    expect(ApiServices.conversationHistory).toEqual([]);
   });
 
   it('gives up after 60 seconds on a host that never answers', async () => {
@@ -125,7 +147,7 @@ describe('failures', () => {
       clock.advance(59_999);
       clock.advance(1);
       await expect(call).rejects.toMatchObject({ reason: 'timeout' });
-      expect(ApiServices.conversationHistory).toEqual([user('hi')]);
+      expect(ApiServices.conversationHistory).toEqual([]);
     } finally {
       resetScheduler();
     }
@@ -163,6 +185,29 @@ it('lets overlapping calls share the history, answers joining in order of arriva
     assistant('second answer'),
     assistant('first answer'),
   ]);
+});
+
+it('takes out only the failed call\'s own turn while another call is in flight', async () => {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let calls = 0;
+  ApiServices.configure({
+    fetch: async (url, init) => {
+      calls += 1;
+      if (calls === 1) await held;
+      return nodeFetch(url, init);
+    },
+  });
+  // The same text twice: the failed call must not take out the other one's turn.
+  server.script(CHAT_PATH, chatAnswer('kept'), { status: 500, body: '{}' });
+  const first = ApiServices.chatCompeletionResponse('same');
+  const second = ApiServices.chatCompeletionResponse('same');
+  await expect(second).resolves.toBe('kept');
+  release();
+  await expect(first).resolves.toBe('');
+  expect(ApiServices.conversationHistory).toEqual([user('same'), assistant('kept')]);
+  // While it waited, the failed turn was context for the other call.
+  expect(sentMessages(0)).toEqual([user('same'), user('same')]);
 });
 
 it('starts a fresh conversation after the history is cleared', async () => {
@@ -266,6 +311,6 @@ describe('the app key sources', () => {
     app.firebaseConfigModel = undefined;
     await expect(ApiServices.chatCompeletionResponse('hi')).rejects.toMatchObject({ reason: 'noKey' });
     expect(server.requests()).toHaveLength(0);
-    expect(ApiServices.conversationHistory).toEqual([user('hi')]);
+    expect(ApiServices.conversationHistory).toEqual([]);
   });
 });

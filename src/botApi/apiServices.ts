@@ -63,6 +63,11 @@ export class ApiServiceError extends Error {
   }
 }
 
+/** No key anywhere: neither the user's own nor the remote configuration's. */
+export function isMissingKey(error: unknown): boolean {
+  return error instanceof ApiServiceError && error.reason === 'noKey';
+}
+
 export const chatCompletionsPath = '/v1/chat/completions';
 export const requestTimeoutMs = 60_000;
 export const contextBudgetChars = 24_000;
@@ -161,22 +166,40 @@ export class ApiServices {
   /**
    * Sends `prompt` with the conversation so far and returns the answer text;
    * "" when the service answers with any status but 200. Fails with an
-   * `ApiServiceError` when no key is known, on transport failure or time-out,
-   * and when the answer cannot be decoded or has no text.
+   * `ApiServiceError` when no key is known (reason "noKey"), on transport
+   * failure or time-out, and when the answer cannot be decoded or has no text.
+   *
+   * A prompt that got no answer leaves the history again: the caller hands it
+   * back to the user, and a later request must not carry an unanswered copy.
    */
   static async chatCompeletionResponse(prompt: string, options: { addApiKey?: string } = {}): Promise<string> {
     const url = `${ApiServices.deps.baseUrl()}${chatCompletionsPath}`;
-    // Joins the history before anything can fail, so a failed call leaves its user turn.
+    // Joins at once, so calls that overlap this one send it as context while it waits.
     const own: ChatTurn = { role: 'user', content: prompt };
     ApiServices.history.push(own);
 
-    const key = await ApiServices.chooseKey(options.addApiKey);
-    const history = ApiServices.history;
-    const messages = contextWindow(history, history.lastIndexOf(own), ApiServices.deps.contextBudget);
-    const answer = await ApiServices.post(url, key, messages);
-    if (answer === '') return '';
+    let answer: '' | { text: string };
+    try {
+      const key = await ApiServices.chooseKey(options.addApiKey);
+      const history = ApiServices.history;
+      const messages = contextWindow(history, history.lastIndexOf(own), ApiServices.deps.contextBudget);
+      answer = await ApiServices.post(url, key, messages);
+    } catch (error) {
+      ApiServices.forget(own);
+      throw error;
+    }
+    if (answer === '') {
+      ApiServices.forget(own);
+      return '';
+    }
     ApiServices.history.push({ role: 'assistant', content: answer.text });
     return answer.text;
+  }
+
+  /** Takes this very turn out (not an equal one another call added). */
+  private static forget(turn: ChatTurn): void {
+    const at = ApiServices.history.lastIndexOf(turn);
+    if (at >= 0) ApiServices.history.splice(at, 1);
   }
 
   /**
@@ -198,7 +221,8 @@ export class ApiServices {
     const stored = await ApiServices.deps.keys.storedKey();
     if (stored) return stored;
     const remote = ApiServices.deps.keys.remoteKey();
-    if (remote === undefined || remote === null) {
+    // An empty remote key is no key either: the service would only refuse it.
+    if (remote === undefined || remote === null || remote === '') {
       throw new ApiServiceError('noKey', 'No service key: none stored and none in the remote configuration');
     }
     return remote;

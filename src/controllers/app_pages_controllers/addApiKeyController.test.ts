@@ -2,6 +2,7 @@ import { apiKeyFixture, closeApiKeyFixture, type ApiKeyFixture } from '../../../
 import { CHAT_PATH, chatAnswer, startModelServer, type ModelServer } from '../../../test/modelServer';
 import { ApiServices } from '../../botApi/apiServices';
 import { en } from '../../common/languages/en';
+import { currentTheme } from '../../common/theme/appLook';
 import { messages, registry, router } from '../../core';
 import { AddApiKeyController } from './addApiKeyController';
 
@@ -48,6 +49,10 @@ describe('a key the service accepts', () => {
     expect(f.app.isChatGPTKey).toBe(true);
     expect(ctrl.isLoading).toBe(false);
     expect(router.currentName()).toBe('/settingScreen');
+  });
+
+  it('says so on the green bar', () => {
+    expect(messages.current()).toMatchObject({ text: 'API key saved', color: currentTheme().greenColor });
   });
 
   it('carries the next request of any feature', async () => {

@@ -1,5 +1,6 @@
 import { ApiServices } from '../../botApi/apiServices';
 import type { ApiKeyNoteItem } from '../../common/languages/app_array';
+import { currentTheme } from '../../common/theme/appLook';
 import { appArray, appCtrl } from '../../config';
 import { Controller, forceAppUpdate, router } from '../../core';
 import { Validation, type ValidationResult } from '../../utils/validation';
@@ -14,6 +15,8 @@ export interface AddApiKeyDeps {
   checkApiKey: (key: string) => Promise<string>;
   /** Shows a translation key on the red bar. */
   showMessage: (key: string) => void;
+  /** Shows a translation key on the green bar. */
+  confirm: (key: string) => void;
 }
 
 /** The add-key screen: tries the typed key with one request and keeps it only when it works. */
@@ -33,6 +36,7 @@ export class AddApiKeyController extends Controller {
       app: deps.app ?? appCtrl,
       checkApiKey: deps.checkApiKey ?? ((key) => ApiServices.checkApiKey(key)),
       showMessage: deps.showMessage ?? ((key) => snackBarMessengers(key)),
+      confirm: deps.confirm ?? ((key) => snackBarMessengers(key, currentTheme().greenColor)),
     };
   }
 
@@ -76,6 +80,7 @@ export class AddApiKeyController extends Controller {
     this.update();
     app.update();
     forceAppUpdate();
+    this.deps.confirm('apiKeySaved');
     // The user may have left while the check ran; then nothing else is closed.
     if (this.routeKey !== null && router.currentKey() === this.routeKey) router.back();
   };

@@ -1,6 +1,7 @@
 import { createChatFixture, greeting, settle, testCharacter, type ChatFixture } from '../../../test/chatFixture';
 import { ManualScheduler } from '../../../test/manualScheduler';
 import type { TestBackend } from '../../../test/fakes';
+import { ApiServiceError } from '../../botApi/apiServices';
 import { router } from '../../core';
 import { ChatMessageType } from '../../models/chatMessage';
 import { chatMessagesPath, chatSummariesPath } from '../../models/chatRecords';
@@ -295,6 +296,20 @@ describe('a failed answer', () => {
     expect(f.chat.inputController.text).toBe('hi');
     expect(f.fakes.model.pending).toBe(0);
     if (!guest) expect((await storedMessages(f)).map((d) => d.messageType)).toEqual(['bot', 'user']);
+  });
+
+  it.each([
+    ['no key anywhere', new ApiServiceError('noKey', 'none'), 'apiKeyNeeded'],
+    ['a time-out', new ApiServiceError('timeout', 'slow'), 'somethingWentWrong'],
+    ['an undecodable answer', new ApiServiceError('decode', 'html'), 'somethingWentWrong'],
+  ])('after %s says %s and keeps the question in the box', async (_label, error, message) => {
+    const f = await createChatFixture({ guest: true });
+    f.chat.getChatId();
+    await send(f, 'hi');
+    f.fakes.model.fail(error);
+    await settle(clock);
+    expect(f.fakes.snacks).toEqual([message]);
+    expect(f.chat.inputController.text).toBe('hi');
   });
 
   it('treats a prompt that could not be stored like a failed answer and sends nothing', async () => {

@@ -5,7 +5,7 @@
  */
 import { Platform } from 'react-native';
 
-import { ApiServices } from '../../botApi/apiServices';
+import { ApiServices, isMissingKey } from '../../botApi/apiServices';
 import { appArray, appCtrl } from '../../config';
 import type { StoreMap, Wallpaper } from '../../config/session';
 import { Controller, delay, forceAppUpdate, router } from '../../core';
@@ -362,7 +362,7 @@ export class ChatLayoutController extends Controller {
       (reply) => (reply === '' ? this.onAnswerFailed(context) : this.onReply(reply, context)),
       (error: unknown) => {
         this.deps.log(`Chat: no answer (${errorKind(error)})`);
-        this.onAnswerFailed(context);
+        this.onAnswerFailed(context, isMissingKey(error) ? 'apiKeyNeeded' : 'somethingWentWrong');
       },
     );
     this.scrollDown();
@@ -399,7 +399,7 @@ export class ChatLayoutController extends Controller {
   }
 
   /** No answer came: the placeholder goes, the user is told, and the question can be sent again. */
-  private onAnswerFailed(context: SendContext): void {
+  private onAnswerFailed(context: SendContext, message: 'somethingWentWrong' | 'apiKeyNeeded' = 'somethingWentWrong'): void {
     if (context.visit === this.visit) this.removeLoadingEntries();
     if (!context.guest) {
       void this.withUser((uid) => this.records().removePlaceholder(uid, context.chatId)).catch((error: unknown) =>
@@ -407,7 +407,7 @@ export class ChatLayoutController extends Controller {
       );
     }
     if (this.inputController.text === '') this.inputController.text = context.prompt;
-    this.deps.notices.snack('somethingWentWrong');
+    this.deps.notices.snack(message);
     this.update();
   }
 
