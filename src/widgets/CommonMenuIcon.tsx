@@ -6,10 +6,10 @@ import { InkWell } from '../common/theme';
 import { AssetImage } from './AssetImage';
 
 /** The drawer button of the image, voice and scanner tabs; the tab supplies `onTap` (opening the drawer). */
-export function CommonMenuIcon({ onTap, testID = 'menu-icon' }: { onTap?: () => void; testID?: string }) {
+export function CommonMenuIcon({ onTap, testID = 'menu-icon', tintColor }: { onTap?: () => void; testID?: string; tintColor?: string }) {
   return (
     <InkWell onTap={onTap} accessibilityLabel={tr('menu')} testID={testID} style={styles.box}>
-      <AssetImage path={eSvgAssets.menu} width={24} height={24} />
+      <AssetImage path={eSvgAssets.menu} width={24} height={24} tintColor={tintColor} />
     </InkWell>
   );
 }

@@ -616,6 +616,12 @@ export const en = {
   removeApiKey: 'Remove API key',
   apiKeyRemoved: 'API Key Removed',
   yourApiKey: 'Your API key was successfully removed, you can add it again from setting > manage API.',
+  imageNotGenerated: 'The pictures could not be made, please try again',
+  scanTextError: 'An error occurred when scanning text',
+  photoNotReadable: 'This photo could not be read, please try another one',
+  cameraPermissionRefused: 'Allow camera access in the settings to scan a photo',
+  galleryPermissionRefused: 'Allow photo access in the settings to upload a photo',
+  voiceNotAvailable: 'Speech recognition is not available on this device',
   invalidApiKey: 'Invalid API Key',
 } as const satisfies Record<string, string>;
 

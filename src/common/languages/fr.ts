@@ -616,4 +616,10 @@ export const fr: Translations = {
   removeApiKey: 'Supprimer la clé d’API',
   apiKeyRemoved: 'Clé d’API supprimée',
   yourApiKey: 'Votre clé d’API a bien été supprimée. Vous pouvez l’ajouter à nouveau dans Paramètres > Gérer la clé d’API.',
+  imageNotGenerated: 'Les images n’ont pas pu être créées, veuillez réessayer',
+  scanTextError: 'Une erreur s’est produite lors de la lecture du texte',
+  photoNotReadable: 'Cette photo n’a pas pu être lue, veuillez en essayer une autre',
+  cameraPermissionRefused: 'Autorisez l’accès à l’appareil photo dans les réglages pour scanner une photo',
+  galleryPermissionRefused: 'Autorisez l’accès aux photos dans les réglages pour importer une photo',
+  voiceNotAvailable: 'La reconnaissance vocale n’est pas disponible sur cet appareil',
 };

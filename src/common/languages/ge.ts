@@ -616,4 +616,10 @@ export const ge: Translations = {
   removeApiKey: 'API-Schlüssel entfernen',
   apiKeyRemoved: 'API-Schlüssel entfernt',
   yourApiKey: 'Dein API-Schlüssel wurde erfolgreich entfernt. Du kannst ihn unter Einstellungen > API-Schlüssel verwalten wieder hinzufügen.',
+  imageNotGenerated: 'Die Bilder konnten nicht erstellt werden, bitte versuche es erneut',
+  scanTextError: 'Beim Lesen des Textes ist ein Fehler aufgetreten',
+  photoNotReadable: 'Dieses Foto konnte nicht gelesen werden, bitte versuche ein anderes',
+  cameraPermissionRefused: 'Erlaube den Kamerazugriff in den Einstellungen, um ein Foto zu scannen',
+  galleryPermissionRefused: 'Erlaube den Fotozugriff in den Einstellungen, um ein Foto hochzuladen',
+  voiceNotAvailable: 'Spracherkennung ist auf diesem Gerät nicht verfügbar',
 };

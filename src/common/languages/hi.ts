@@ -616,4 +616,10 @@ export const hi: Translations = {
   removeApiKey: 'API कुंजी हटाएँ',
   apiKeyRemoved: 'API कुंजी हटा दी गई',
   yourApiKey: 'आपकी API कुंजी सफलतापूर्वक हटा दी गई है, आप इसे सेटिंग > API कुंजी प्रबंधित करें में जाकर फिर से जोड़ सकते हैं।',
+  imageNotGenerated: 'चित्र नहीं बन सके, कृपया फिर से प्रयास करें',
+  scanTextError: 'टेक्स्ट स्कैन करते समय एक त्रुटि हुई',
+  photoNotReadable: 'यह फ़ोटो पढ़ी नहीं जा सकी, कृपया कोई दूसरी फ़ोटो आज़माएँ',
+  cameraPermissionRefused: 'फ़ोटो स्कैन करने के लिए सेटिंग्स में कैमरा की अनुमति दें',
+  galleryPermissionRefused: 'फ़ोटो अपलोड करने के लिए सेटिंग्स में फ़ोटो की अनुमति दें',
+  voiceNotAvailable: 'इस डिवाइस पर वाक् पहचान उपलब्ध नहीं है',
 };

@@ -616,4 +616,10 @@ export const it: Translations = {
   removeApiKey: 'Rimuovi chiave API',
   apiKeyRemoved: 'Chiave API rimossa',
   yourApiKey: 'La tua chiave API è stata rimossa correttamente. Puoi aggiungerla di nuovo da Impostazioni > Gestisci chiave API.',
+  imageNotGenerated: 'Non è stato possibile creare le immagini, riprova',
+  scanTextError: 'Si è verificato un errore durante la scansione del testo',
+  photoNotReadable: 'Impossibile leggere questa foto, provane un’altra',
+  cameraPermissionRefused: 'Consenti l’accesso alla fotocamera nelle impostazioni per scansionare una foto',
+  galleryPermissionRefused: 'Consenti l’accesso alle foto nelle impostazioni per caricare una foto',
+  voiceNotAvailable: 'Il riconoscimento vocale non è disponibile su questo dispositivo',
 };

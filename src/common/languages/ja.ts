@@ -616,4 +616,10 @@ export const ja: Translations = {
   removeApiKey: 'APIキーを削除',
   apiKeyRemoved: 'APIキーを削除しました',
   yourApiKey: 'APIキーを削除しました。設定 > APIキーを管理 から再度追加できます。',
+  imageNotGenerated: '画像を作成できませんでした。もう一度お試しください',
+  scanTextError: 'テキストの読み取り中にエラーが発生しました',
+  photoNotReadable: 'この写真を読み取れませんでした。別の写真をお試しください',
+  cameraPermissionRefused: '写真をスキャンするには、設定でカメラへのアクセスを許可してください',
+  galleryPermissionRefused: '写真をアップロードするには、設定で写真へのアクセスを許可してください',
+  voiceNotAvailable: 'このデバイスでは音声認識を利用できません',
 };
