@@ -1,3 +1,345 @@
-import { Controller } from '../../core';
+/**
+ * The account page: the signed-in user's own record `users/{uid}` (by path),
+ * its picture in the user's storage folder, saving the profile, and deleting
+ * the account after a fresh sign-in, with every conversation, the record,
+ * the picture and the device keys.
+ */
+import { appCtrl } from '../../config';
+import type { StoreKey } from '../../config/session';
+import { Controller, forceAppUpdate, router } from '../../core';
+import { imagePicker as deviceImagePicker } from '../../platform/imagePicker';
+import { pictureExtension, type ImagePickerApi, type PickedImage, type PictureSource } from '../../platform/contracts/imagePicker';
+import { routeName } from '../../routes/routeName';
+import type { DeviceStore } from '../../services/deviceStore';
+import { AuthError, type Backend, type DocumentData, type Unsubscribe } from '../../services/ports';
+import { snackBarMessengers } from '../../widgets/dialogs/snackBarMessengers';
+import { TextEditingController } from '../../widgets/textEditingController';
+import { ChatRecordStore } from '../bottom_controllers/chatRecordStore';
+import type { AppController } from '../common_controllers/appController';
+import { clearConversation } from '../common_controllers/conversation';
+import { signOutKeys } from '../app_pages_controllers/settingController';
 
-export class MyAccountController extends Controller {}
+/** Overlays drawn by the account screen's module; the controller only asks for them. */
+export interface MyAccountViews {
+  openPicturePicker(ctrl: MyAccountController): void;
+  openDeleteAlert(ctrl: MyAccountController): void;
+  /** Asks for the account's password again; null when the user gives up. */
+  askPassword(): Promise<string | null>;
+  /** Asks for the code just sent to `phoneNumber`; null when the user gives up. */
+  askCode(phoneNumber: string): Promise<string | null>;
+}
+
+export interface MyAccountDeps {
+  app: () => AppController;
+  store: () => DeviceStore;
+  backend: () => Backend;
+  picker: ImagePickerApi;
+  views: () => MyAccountViews | undefined;
+  /** A short bar with a translated key; red unless a colour is given. */
+  notify: (key: string, color?: string) => void;
+  clearConversation: () => void;
+  now: () => number;
+  log: (line: string) => void;
+}
+
+/** What the round picture shows. */
+export type UserPicture = { kind: 'uploading' } | { kind: 'image'; uri: string } | { kind: 'letter'; letter: string };
+
+/** Every key the device keeps about the account; all go with it. */
+export const accountKeys: readonly StoreKey[] = [...signOutKeys];
+
+/** Where a user's profile picture is stored: their own folder, named by the upload time. */
+export function avatarPath(uid: string, startedAt: number, image: Pick<PickedImage, 'mimeType' | 'fileName'>): string {
+  return `users/${uid}/avatar-${Math.trunc(startedAt)}.${pictureExtension(image)}`;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function errorKind(error: unknown): string {
+  if (!(error instanceof Error)) return 'unknown';
+  const code = (error as { code?: unknown }).code;
+  return typeof code === 'string' ? `${error.name} ${code}` : error.name;
+}
+
+class Cancelled extends Error {
+  override name = 'Cancelled';
+}
+
+let registeredViews: MyAccountViews | undefined;
+
+/** Called by the account screen's module, which draws the sheet and the dialogs. */
+export function registerMyAccountViews(views: MyAccountViews): void {
+  registeredViews = views;
+}
+
+export class MyAccountController extends Controller {
+  /** The signed-in user's uid; "" for nobody. */
+  id = '';
+  readonly nameController = new TextEditingController();
+  readonly numberController = new TextEditingController();
+  readonly emailController = new TextEditingController();
+  /** undefined until the first snapshot; null when there is no record. */
+  record: DocumentData | null | undefined = undefined;
+  pickedImage: PickedImage | undefined = undefined;
+  isUploading = false;
+  isSaving = false;
+  isDeleting = false;
+
+  private readonly deps: MyAccountDeps;
+  private filledFromRecord = false;
+
+  constructor(deps: Partial<MyAccountDeps> = {}) {
+    super();
+    const app = deps.app ?? appCtrl;
+    this.deps = {
+      app,
+      store: deps.store ?? (() => app().storage),
+      backend: deps.backend ?? (() => app().backend),
+      picker: deps.picker ?? deviceImagePicker,
+      views: deps.views ?? (() => registeredViews),
+      notify: deps.notify ?? snackBarMessengers,
+      clearConversation: deps.clearConversation ?? clearConversation,
+      now: deps.now ?? Date.now,
+      log: deps.log ?? ((line) => console.warn(line)),
+    };
+  }
+
+  override onReady(): void {
+    const store = this.deps.store();
+    this.id = this.deps.backend().auth.currentUser()?.uid ?? '';
+    // What the device remembers shows until the record arrives.
+    this.nameController.text = store.read('name') ?? '';
+    this.numberController.text = store.read('number') ?? '';
+    this.emailController.text = store.read('userName') ?? '';
+    this.update();
+  }
+
+  /** Follows the user's own record while the page is shown; returns the stop. */
+  followRecord(): Unsubscribe {
+    const uid = this.deps.backend().auth.currentUser()?.uid;
+    this.id = uid ?? '';
+    if (!uid) {
+      this.record = null;
+      this.update();
+      return () => undefined;
+    }
+    return this.deps.backend().database.onDocSnapshot(
+      `users/${uid}`,
+      (doc) => {
+        this.record = doc?.data ?? null;
+        if (doc && !this.filledFromRecord) {
+          // Once only: later snapshots (a new picture) must not overwrite what the user is typing.
+          this.filledFromRecord = true;
+          this.nameController.text = text(doc.data.nickname);
+          this.numberController.text = text(doc.data.phone);
+          this.emailController.text = text(doc.data.email);
+        }
+        this.update();
+      },
+      (error) => {
+        this.deps.log(`Account: record unavailable (${errorKind(error)})`);
+        this.record = null;
+        this.update();
+      },
+    );
+  }
+
+  /** The round picture: a spinner while uploading, the stored picture, else the e-mail's first letter or "S". */
+  get picture(): UserPicture {
+    if (this.isUploading) return { kind: 'uploading' };
+    const image = text(this.record?.image);
+    if (image !== '') return { kind: 'image', uri: image };
+    const email = text(this.record?.email);
+    return { kind: 'letter', letter: email !== '' ? email.charAt(0) : 'S' };
+  }
+
+  // --------------------------------------------------------------- picture
+
+  imagePickerOption(): void {
+    if (this.isUploading) return;
+    this.deps.views()?.openPicturePicker(this);
+  }
+
+  /** Lets the user pick a picture; cancelling changes nothing. */
+  async getImage(source: PictureSource): Promise<void> {
+    let picked: PickedImage | null;
+    try {
+      picked = await this.deps.picker.pick(source);
+    } catch (error) {
+      this.deps.log(`Account: no picture (${errorKind(error)})`);
+      this.deps.notify('somethingWentWrong');
+      return;
+    }
+    if (!picked) return;
+    this.pickedImage = picked;
+    this.update();
+    await this.uploadFile();
+  }
+
+  /** Stores the picked picture in the user's folder, then in the record; the earlier one goes after. */
+  async uploadFile(): Promise<void> {
+    const picked = this.pickedImage;
+    const uid = this.deps.backend().auth.currentUser()?.uid;
+    if (!picked || !uid || this.isUploading) return;
+    this.isUploading = true;
+    this.update();
+    const { storage, database } = this.deps.backend();
+    const path = avatarPath(uid, this.deps.now(), picked);
+    const earlier = text(this.record?.imagePath);
+    try {
+      await storage.upload(path, picked.blob ?? picked.uri, picked.mimeType);
+    } catch (error) {
+      return this.uploadFailed('somethingWentWrong', error);
+    }
+    let url: string;
+    try {
+      url = await storage.downloadUrl(path);
+    } catch (error) {
+      await storage.delete(path).catch(() => undefined);
+      return this.uploadFailed('imageNotValid', error);
+    }
+    try {
+      await database.update(`users/${uid}`, { image: url, imagePath: path });
+    } catch (error) {
+      await storage.delete(path).catch(() => undefined);
+      return this.uploadFailed('somethingWentWrong', error);
+    }
+    if (earlier !== '' && earlier !== path) {
+      await storage.delete(earlier).catch((error: unknown) => this.deps.log(`Account: earlier picture kept (${errorKind(error)})`));
+    }
+    this.isUploading = false;
+    this.update();
+    this.deps.notify('imageUploadSuccessfully', this.deps.app().appTheme.greenColor);
+  }
+
+  private uploadFailed(key: string, error: unknown): void {
+    this.deps.log(`Account: picture not saved (${errorKind(error)})`);
+    this.isUploading = false;
+    this.update();
+    this.deps.notify(key);
+  }
+
+  // ---------------------------------------------------------------- profile
+
+  /**
+   * Saves the name and the contact field that is not the sign-in identity:
+   * a phone account changes its e-mail, every other its phone.
+   */
+  async onUpdate(): Promise<void> {
+    const uid = this.deps.backend().auth.currentUser()?.uid;
+    if (!uid || this.isSaving) return;
+    this.isSaving = true;
+    this.update();
+    const database = this.deps.backend().database;
+    const nickname = this.nameController.text;
+    try {
+      const doc = await database.getDoc(`users/${uid}`);
+      if (!doc) throw new Error('The account has no record');
+      const fields: DocumentData =
+        doc.data.logintype === 'Phone' ? { nickname, email: this.emailController.text } : { nickname, phone: this.numberController.text };
+      await database.update(`users/${uid}`, fields);
+    } catch (error) {
+      this.deps.log(`Account: profile not saved (${errorKind(error)})`);
+      this.isSaving = false;
+      this.update();
+      this.deps.notify('somethingWentWrong');
+      return;
+    }
+    await this.deps
+      .store()
+      .write('name', nickname)
+      .catch(() => undefined);
+    this.isSaving = false;
+    this.update();
+    this.deps.app().update();
+    this.deps.notify('dataUploadSuccessfully', this.deps.app().appTheme.greenColor);
+  }
+
+  // ---------------------------------------------------------------- deletion
+
+  buildPopupDialog(): void {
+    this.deps.views()?.openDeleteAlert(this);
+  }
+
+  /**
+   * Confirms the user with a fresh sign-in first; only then do the
+   * conversations, the picture, the record and the account go, and the
+   * device forgets the account. Nothing is deleted when the sign-in fails.
+   */
+  async deleteAccount(): Promise<void> {
+    const auth = this.deps.backend().auth;
+    const user = auth.currentUser();
+    if (!user || this.isDeleting) return;
+    this.isDeleting = true;
+    this.update();
+    try {
+      await this.signInAgain(user.uid, user.phoneNumber);
+    } catch (error) {
+      this.isDeleting = false;
+      this.update();
+      if (error instanceof Cancelled) return;
+      this.deps.log(`Account: not confirmed (${errorKind(error)})`);
+      this.deps.notify(error instanceof AuthError && error.code === 'wrong-password' ? 'accountNotConfirmed' : 'accountNotDeleted');
+      return;
+    }
+    try {
+      await this.deleteUserData(user.uid);
+      await auth.deleteUser();
+    } catch (error) {
+      this.deps.log(`Account: not deleted (${errorKind(error)})`);
+      this.isDeleting = false;
+      this.update();
+      this.deps.notify('accountNotDeleted');
+      return;
+    }
+    const store = this.deps.store();
+    await Promise.all(accountKeys.map((key) => store.remove(key))).catch(() => undefined);
+    this.deps.clearConversation();
+    this.isDeleting = false;
+    const app = this.deps.app();
+    app.isGuestLogin = false;
+    app.update();
+    forceAppUpdate();
+    router.offAllNamed(routeName.loginScreen);
+    this.deps.notify('deleteUserSuccessfully', app.appTheme.greenColor);
+  }
+
+  /** The way the account signs in, asked again: password, a new code, or the provider. */
+  private async signInAgain(uid: string, phoneNumber: string | null): Promise<void> {
+    const auth = this.deps.backend().auth;
+    const views = this.deps.views();
+    if (!views) throw new Error('No account views to ask with');
+    const logintype = text(this.record?.logintype);
+    if (logintype === 'Phone' && phoneNumber) {
+      const verification = await auth.startPhoneSignIn(phoneNumber);
+      const code = await views.askCode(phoneNumber);
+      if (code === null) throw new Cancelled();
+      const again = await auth.confirmPhoneCode(verification, code);
+      if (again.uid !== uid) throw new AuthError('invalid-credential', 'Another account signed in');
+      return;
+    }
+    if (logintype === 'Google') {
+      const again = await auth.signInWithGoogle();
+      if (again.uid !== uid) throw new AuthError('invalid-credential', 'Another account signed in');
+      return;
+    }
+    const password = await views.askPassword();
+    if (password === null) throw new Cancelled();
+    await auth.reauthenticate(password);
+  }
+
+  /** Every conversation with its messages, the picture, then the record; stops at the first failure. */
+  private async deleteUserData(uid: string): Promise<void> {
+    const { database, storage } = this.deps.backend();
+    const left = await new ChatRecordStore(database).deleteAllConversations(uid);
+    if (left.length > 0) throw new Error(`${left.length} conversations were not deleted`);
+    const record = await database.getDoc(`users/${uid}`);
+    const picture = text(record?.data.imagePath);
+    if (picture !== '') {
+      await storage.delete(picture).catch((error: unknown) => {
+        if ((error as { code?: unknown }).code !== 'object-not-found') throw error;
+      });
+    }
+    await database.delete(`users/${uid}`);
+  }
+}

@@ -7,6 +7,7 @@ import {
   chatHistoryPath,
   chatMessagesPath,
   chatSummariesPath,
+  isValidChatId,
   messageDocument,
   newSummaryDocument,
   storedChatMessage,
@@ -69,13 +70,44 @@ export class ChatRecordStore {
 
   /** Deletes the user's messages of the conversation (in batches), its summary and its history document. */
   async deleteConversation(uid: string, chatId: string): Promise<number> {
+    const count = await this.deleteMessages(uid, chatId);
+    const summary = await this.findSummary(uid, chatId);
+    if (summary) await this.db.delete(summary.path);
+    await this.db.delete(chatHistoryPath(chatId));
+    return count;
+  }
+
+  /**
+   * Deletes one summary of the history with everything it stands for: the
+   * user's messages first, then the history document, the summary last, so a
+   * failure leaves the summary in place to try again. A summary whose chat id
+   * is not of the device's form names no messages it could safely address.
+   */
+  async deleteSummary(uid: string, summaryId: string, chatId: unknown): Promise<void> {
+    if (isValidChatId(chatId)) {
+      await this.deleteMessages(uid, chatId);
+      await this.db.delete(chatHistoryPath(chatId));
+    }
+    await this.db.delete(`${chatSummariesPath(uid)}/${summaryId}`);
+  }
+
+  /** The user's summaries, read once. */
+  async summaries(uid: string): Promise<DocumentSnapshot[]> {
+    return (await this.db.getDocs(this.db.collection(chatSummariesPath(uid)))).docs;
+  }
+
+  /** Deletes every conversation of the user; resolves with the summary ids that could not be deleted. */
+  async deleteAllConversations(uid: string): Promise<string[]> {
+    const summaries = await this.summaries(uid);
+    const outcomes = await Promise.allSettled(summaries.map((doc) => this.deleteSummary(uid, doc.id, doc.data.chatId)));
+    return summaries.filter((_, i) => outcomes[i].status === 'rejected').map((doc) => doc.id);
+  }
+
+  private async deleteMessages(uid: string, chatId: string): Promise<number> {
     const { docs } = await this.db.getDocs(this.ownMessages(uid, chatId));
     for (let start = 0; start < docs.length; start += this.batchSize) {
       await this.db.deleteMany(docs.slice(start, start + this.batchSize).map((doc) => doc.path));
     }
-    const summary = await this.findSummary(uid, chatId);
-    if (summary) await this.db.delete(summary.path);
-    await this.db.delete(chatHistoryPath(chatId));
     return docs.length;
   }
 

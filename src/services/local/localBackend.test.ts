@@ -2,6 +2,7 @@ import { createTestBackend, type TestBackend } from '../../../test/fakes';
 import { describeAuthContract } from '../contract/authContract';
 import { describeDatabaseContract } from '../contract/databaseContract';
 import type { BackendHarness } from '../contract/harness';
+import { describeStorageContract } from '../contract/storageContract';
 
 async function localHarness(): Promise<BackendHarness> {
   let current: TestBackend = await createTestBackend({ seed: {} });
@@ -21,3 +22,4 @@ async function localHarness(): Promise<BackendHarness> {
 
 describeDatabaseContract('local backend', localHarness);
 describeAuthContract('local backend', localHarness);
+describeStorageContract('local backend', localHarness);

@@ -2,7 +2,7 @@
  * Files of the local backend, kept as data URIs in the device key-value store
  * (entry "orvane.files:<path>"), which suits profile pictures. The download
  * address is the data URI itself. Like the cloud rules, only a signed-in user
- * may upload or delete.
+ * may upload or delete, and a file under "users/{uid}/" is its owner's alone.
  */
 import type { KeyValueStore } from '../../platform/contracts/keyValueStore';
 import { StorageError, type Auth, type FileStorage, type UploadSource } from '../ports';
@@ -42,6 +42,12 @@ async function toDataUri(source: UploadSource, contentType: string): Promise<str
   return blobToDataUri(source, contentType);
 }
 
+/** The owner a path names ("users/{uid}/..."), or null for a path outside the user folders. */
+export function ownerOf(path: string): string | null {
+  const match = /^users\/([^/]+)\//.exec(path);
+  return match ? match[1] : null;
+}
+
 export class LocalFileStorage implements FileStorage {
   constructor(
     private readonly kv: KeyValueStore,
@@ -50,7 +56,7 @@ export class LocalFileStorage implements FileStorage {
 
   async upload(path: string, source: UploadSource, contentType: string): Promise<{ path: string }> {
     const entry = checkPath(path);
-    this.requireUser();
+    this.requireOwner(path);
     const dataUri = await toDataUri(source, contentType);
     try {
       await this.kv.setItem(entry, dataUri);
@@ -62,19 +68,25 @@ export class LocalFileStorage implements FileStorage {
   }
 
   async downloadUrl(path: string): Promise<string> {
-    const dataUri = await this.kv.getItem(checkPath(path));
+    const entry = checkPath(path);
+    if (ownerOf(path) !== null) this.requireOwner(path);
+    const dataUri = await this.kv.getItem(entry);
     if (dataUri === null) throw new StorageError('object-not-found', `No file at "${path}"`);
     return dataUri;
   }
 
   async delete(path: string): Promise<void> {
     const entry = checkPath(path);
-    this.requireUser();
+    this.requireOwner(path);
     if ((await this.kv.getItem(entry)) === null) throw new StorageError('object-not-found', `No file at "${path}"`);
     await this.kv.removeItem(entry);
   }
 
-  private requireUser(): void {
-    if (!this.auth.currentUser()) throw new StorageError('unauthorized', 'Sign in to change files');
+  /** Signed in, and the owner of the path's user folder when it names one. */
+  private requireOwner(path: string): void {
+    const user = this.auth.currentUser();
+    if (!user) throw new StorageError('unauthorized', 'Sign in to change files');
+    const owner = ownerOf(path);
+    if (owner !== null && owner !== user.uid) throw new StorageError('unauthorized', 'This file belongs to another user');
   }
 }
