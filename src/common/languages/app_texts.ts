@@ -31,6 +31,7 @@ export const appTexts = {
     enterCode: 'Enter code',
     confirm: 'Confirm',
     choosePicture: 'Change picture',
+    deleteSelected: 'Delete selected',
   },
   hi: {
     linkCopied: 'लिंक कॉपी हो गया',
@@ -59,6 +60,7 @@ export const appTexts = {
     enterCode: 'कोड दर्ज करें',
     confirm: 'पुष्टि करें',
     choosePicture: 'तस्वीर बदलें',
+    deleteSelected: 'चुनी हुई हटाएँ',
   },
   fr: {
     linkCopied: 'Lien copié',
@@ -87,6 +89,7 @@ export const appTexts = {
     enterCode: 'Saisir le code',
     confirm: 'Confirmer',
     choosePicture: 'Changer la photo',
+    deleteSelected: 'Supprimer la sélection',
   },
   ja: {
     linkCopied: 'リンクをコピーしました',
@@ -115,6 +118,7 @@ export const appTexts = {
     enterCode: 'コードを入力',
     confirm: '確認',
     choosePicture: '写真を変更',
+    deleteSelected: '選択項目を削除',
   },
   it: {
     linkCopied: 'Link copiato',
@@ -143,6 +147,7 @@ export const appTexts = {
     enterCode: 'Inserisci il codice',
     confirm: 'Conferma',
     choosePicture: 'Cambia foto',
+    deleteSelected: 'Elimina selezionati',
   },
   ge: {
     linkCopied: 'Link kopiert',
@@ -171,6 +176,7 @@ export const appTexts = {
     enterCode: 'Code eingeben',
     confirm: 'Bestätigen',
     choosePicture: 'Bild ändern',
+    deleteSelected: 'Auswahl löschen',
   },
 } as const satisfies Record<'en' | 'hi' | 'fr' | 'ja' | 'it' | 'ge', Record<string, string>>;
 

@@ -136,6 +136,13 @@ describe('the page', () => {
     f.stop();
   });
 
+  it('keeps the record’s values when the page becomes ready after the record arrived', async () => {
+    const f = await accountFixture({ nickname: 'Asha Rao' });
+    f.account.onReady();
+    expect(f.account.nameController.text).toBe('Asha Rao');
+    f.stop();
+  });
+
   it('keeps what the user is typing when the record changes later', async () => {
     const f = await accountFixture();
     f.account.nameController.text = 'Typed';

@@ -61,6 +61,9 @@ function errorKind(error: unknown): string {
   return typeof code === 'string' ? `${error.name} ${code}` : error.name;
 }
 
+/** Answers that say the person did not prove who they are, rather than that something broke. */
+const notConfirmed = new Set<string>(['wrong-password', 'missing-password', 'invalid-credential', 'invalid-verification-code']);
+
 class Cancelled extends Error {
   override name = 'Cancelled';
 }
@@ -107,7 +110,8 @@ export class MyAccountController extends Controller {
   override onReady(): void {
     const store = this.deps.store();
     this.id = this.deps.backend().auth.currentUser()?.uid ?? '';
-    // What the device remembers shows until the record arrives.
+    // What the device remembers shows until the record arrives, never over it.
+    if (this.filledFromRecord) return this.update();
     this.nameController.text = store.read('name') ?? '';
     this.numberController.text = store.read('number') ?? '';
     this.emailController.text = store.read('userName') ?? '';
@@ -279,7 +283,7 @@ export class MyAccountController extends Controller {
       this.update();
       if (error instanceof Cancelled) return;
       this.deps.log(`Account: not confirmed (${errorKind(error)})`);
-      this.deps.notify(error instanceof AuthError && error.code === 'wrong-password' ? 'accountNotConfirmed' : 'accountNotDeleted');
+      this.deps.notify(error instanceof AuthError && notConfirmed.has(error.code) ? 'accountNotConfirmed' : 'accountNotDeleted');
       return;
     }
     try {

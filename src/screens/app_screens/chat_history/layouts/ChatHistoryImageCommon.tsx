@@ -1,0 +1,52 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { eImageAssets } from '../../../../common/assets';
+import { useAppTheme } from '../../../../common/theme';
+import { appCtrl } from '../../../../config';
+import { AssetImage } from '../../../../widgets/AssetImage';
+
+/** The character's picture of now, for a summary whose own cannot be shown. */
+function currentCharacterImage(): string {
+  const image = appCtrl().selectedCharacter?.image;
+  return typeof image === 'string' && image !== '' ? image : eImageAssets.sc4;
+}
+
+/**
+ * A row's avatar, 50 by 44: the picture at the summary's address, a spinner
+ * while it loads; an asset path of the build that wrote it, or an address that
+ * fails, shows the current character's picture instead.
+ */
+export function ChatHistoryImageCommon({ path }: { path: string }) {
+  const theme = useAppTheme();
+  const [state, setState] = useState<{ path: string; phase: 'loading' | 'shown' | 'failed' }>({ path, phase: 'loading' });
+  const phase = state.path === path ? state.phase : 'loading';
+  const remote = /^(https?:|data:|blob:|file:)/.test(path);
+  if (!remote || phase === 'failed') {
+    return (
+      <View style={styles.box}>
+        <AssetImage path={currentCharacterImage()} contentFit="cover" style={styles.fallback} testID="history-avatar-fallback" />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.box}>
+      <Image
+        source={{ uri: path }}
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+        onLoad={() => setState({ path, phase: 'shown' })}
+        onError={() => setState({ path, phase: 'failed' })}
+        accessible={false}
+        testID="history-avatar"
+      />
+      {phase === 'loading' && <ActivityIndicator color={theme.primary} style={StyleSheet.absoluteFill} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 50, height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 22, overflow: 'hidden' },
+  fallback: { width: 40, height: 40, borderRadius: 20 },
+});
