@@ -10,16 +10,26 @@ import { appSettings } from './config/settings';
 import { provideDeviceStore } from './controllers/common_controllers/appServices';
 import { registerAppControllers, startAds } from './controllers/common_controllers/appStartup';
 import { messages } from './core';
+import { appLifecycle } from './platform/appLifecycle';
 import { initBackend, openDeviceStore } from './services';
+import { pendingWrites } from './services/pendingWrites';
+
+/** A save the device refused: the user hears of it (once while the bar shows); what is in memory stays usable. */
+function reportSaveFailure(): void {
+  const text = tr('savingFailed');
+  if (messages.current()?.text === text) return;
+  messages.show(text, { durationMs: 3000 });
+}
 
 const steps: StartupSteps = {
   async openStore() {
-    provideDeviceStore(await openDeviceStore());
+    provideDeviceStore(await openDeviceStore(reportSaveFailure));
   },
   async initBackend() {
     await initBackend(appSettings(), {
       // The local backend has no SMS: its one-time code shows as a development message, as an emulator does.
       onDevelopmentCode: ({ code }) => messages.show(`${tr('otpVerification')}: ${code}`, { color: currentTheme().primary, durationMs: 10_000 }),
+      onSaveError: reportSaveFailure,
     });
   },
   startAds,
@@ -29,6 +39,8 @@ const steps: StartupSteps = {
 /** The program entry: registers the translations and returns the root component that runs start-up. */
 export function main(): ComponentType {
   registerTranslations(new Language().keys, { locale: 'en_US', fallbackLocale: 'en_US' });
+  // Background saves would be lost with a reload, a closed tab or a killed app.
+  pendingWrites.flushOnLeave(appLifecycle);
   return function Orvane() {
     return createElement(AppEntry, { steps });
   };

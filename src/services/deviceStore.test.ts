@@ -264,3 +264,57 @@ describe('maskSecret', () => {
     expect(maskSecret(secret)).toBe(shown);
   });
 });
+
+/** A container that refuses saves while `full`, as a full disk or a browser's quota does. */
+class RefusingKeyValueStore extends FakeKeyValueStore {
+  full = false;
+  override async setItem(key: string, value: string) {
+    if (this.full) throw Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+    return super.setItem(key, value);
+  }
+}
+
+describe('a container that refuses writes', () => {
+  async function refusingStore() {
+    const kv = new RefusingKeyValueStore();
+    const store = await DeviceStore.open(kv, new FakeSecureStore());
+    const heard: Error[] = [];
+    store.onSaveFailed((error) => heard.push(error));
+    kv.full = true;
+    return { kv, store, heard };
+  }
+
+  it('reports each write to its caller and to the listener once, and keeps serving reads from memory', async () => {
+    const { kv, store, heard } = await refusingStore();
+    const outcomes: string[] = [];
+    for (const [key, value] of [['isOnboard', true], ['locale', 'fr'], ['characterIndex', 5]] as const) {
+      await store.write(key, value).then(
+        () => outcomes.push('saved'),
+        (error: Error) => outcomes.push(error.name),
+      );
+    }
+    expect(outcomes).toEqual(['QuotaExceededError', 'QuotaExceededError', 'QuotaExceededError']);
+    expect(heard.map((e) => e.name)).toEqual(['QuotaExceededError', 'QuotaExceededError', 'QuotaExceededError']);
+    expect([store.read('isOnboard'), store.read('locale'), store.read('characterIndex')]).toEqual([true, 'fr', 5]);
+    expect(kv.entries.has(plainStoreEntry)).toBe(false);
+    await expect(store.flush()).rejects.toMatchObject({ name: 'QuotaExceededError' });
+  });
+
+  it('writes that share one refused save each hear of it, the listener once', async () => {
+    const { store, heard } = await refusingStore();
+    const results = await Promise.allSettled([store.write('isOnboard', true), store.write('locale', 'ja')]);
+    await settle();
+    expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected']);
+    expect(heard).toHaveLength(1);
+  });
+
+  it('saves everything held in memory with the first write the container takes again', async () => {
+    const { kv, store, heard } = await refusingStore();
+    await store.write('isOnboard', true).catch(() => undefined);
+    kv.full = false;
+    await store.write('locale', 'it');
+    expect(heard).toHaveLength(1);
+    const restarted = await DeviceStore.open(kv, new FakeSecureStore());
+    expect([restarted.read('isOnboard'), restarted.read('locale')]).toEqual([true, 'it']);
+  });
+});

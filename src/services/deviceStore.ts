@@ -56,6 +56,7 @@ function parse(raw: string, what: string): unknown {
 export class DeviceStore {
   private saving: Promise<void> = Promise.resolve();
   private queued: Promise<void> | undefined;
+  private readonly failureListeners = new Set<(error: Error) => void>();
 
   private constructor(
     private readonly kv: KeyValueStore,
@@ -109,7 +110,9 @@ export class DeviceStore {
 
   /**
    * Replaces the value (null removes the key). Visible at once; the promise
-   * settles when the store holding this write has been saved.
+   * settles when the store holding this write has been saved, and rejects
+   * when the container refused that save. The value stays in memory either
+   * way, and the next save tries it again.
    */
   write<K extends StoreKey>(key: K, value: StoreValues[K] | null): Promise<void> {
     if (value === null) return this.remove(key);
@@ -127,6 +130,18 @@ export class DeviceStore {
     return this.saving;
   }
 
+  /**
+   * Hears of every save the container refused (full, over quota, private
+   * mode), once per save, so the user can be told even when the writer did
+   * not wait. Returns the unsubscribe.
+   */
+  onSaveFailed(listener: (error: Error) => void): () => void {
+    this.failureListeners.add(listener);
+    return () => {
+      this.failureListeners.delete(listener);
+    };
+  }
+
   private save(): Promise<void> {
     // A save that has not started yet will pick up this write too.
     if (this.queued) return this.queued;
@@ -138,6 +153,10 @@ export class DeviceStore {
       });
     this.queued = next;
     this.saving = next;
+    next.catch((error: unknown) => {
+      const reported = error instanceof Error ? error : new DeviceStoreError('Saving the device store failed');
+      for (const listener of [...this.failureListeners]) listener(reported);
+    });
     return next;
   }
 

@@ -7,7 +7,8 @@ import type { Settings } from '../config/settings';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
 import { DeviceStore } from './deviceStore';
-import { createLocalBackend, type DevelopmentCode } from './local';
+import { createLocalBackend, type DevelopmentCode, type LocalBackend } from './local';
+import { pendingWrites } from './pendingWrites';
 import type { createFirebaseBackend } from './firebase';
 import type { Backend } from './ports';
 
@@ -20,6 +21,8 @@ export type { DevelopmentCode } from './local';
 export interface BackendHooks {
   /** Shows a local phone sign-in code to the user as a development message. */
   onDevelopmentCode?: (delivery: DevelopmentCode) => void;
+  /** The device refused to save the local backend's records (they stay in memory and are tried again). */
+  onSaveError?: (error: Error) => void;
 }
 
 
@@ -39,15 +42,27 @@ export async function createBackend(
   return createLocalBackend({
     kv: keyValueStore,
     onDevelopmentCode: settings.localPhoneCodeVisible ? hooks.onDevelopmentCode : undefined,
+    onSaveError: hooks.onSaveError,
   });
 }
 
 let current: Backend | undefined;
 
 /** Creates the app's backend; start-up awaits it before the first screen reads anything. */
-export async function initBackend(settings: Settings, hooks?: BackendHooks): Promise<Backend> {
-  current = await createBackend(settings, hooks);
+export async function initBackend(settings: Settings, hooks: BackendHooks = {}): Promise<Backend> {
+  // A flush still running (a start-up retried after the app was sent away) lands before anything is read.
+  await pendingWrites.idle();
+  const made = await createBackend(settings, hooks);
+  if (made.kind === 'local' && 'flush' in made) {
+    const local = made as LocalBackend;
+    pendingWrites.register('localBackend', () => local.flush().catch((error: unknown) => hooks.onSaveError?.(asError(error))));
+  }
+  current = made;
   return current;
+}
+
+function asError(error: unknown): Error {
+  return error instanceof Error ? error : new Error('Saving to the device failed');
 }
 
 /** The backend made by `initBackend`. */
@@ -61,7 +76,16 @@ export function setBackend(next: Backend | undefined): void {
   current = next;
 }
 
-/** Opens the device store on this platform's containers. */
-export function openDeviceStore(): Promise<DeviceStore> {
-  return DeviceStore.open(keyValueStore, secureStore);
+/**
+ * Opens the device store on this platform's containers, after any flush
+ * still running, and registers it to be flushed when the app is sent away.
+ * `onSaveFailed` hears of every save the container refused.
+ */
+export async function openDeviceStore(onSaveFailed?: (error: Error) => void): Promise<DeviceStore> {
+  await pendingWrites.idle();
+  const store = await DeviceStore.open(keyValueStore, secureStore);
+  if (onSaveFailed) store.onSaveFailed(onSaveFailed);
+  // Its failures already reach `onSaveFailed`, once per save.
+  pendingWrites.register('deviceStore', () => store.flush().catch(() => undefined));
+  return store;
 }

@@ -6,10 +6,11 @@ import { AppSwitch } from './AppSwitch';
 /** The user's own direction choice: stored, set on the app state, and applied to every screen. */
 export function setUserRtl(value: boolean): void {
   const app = appCtrl();
-  void app.storage.write('isUserChangeRTL', true);
+  // A refused save reaches the user through the store's own report.
+  void app.storage.write('isUserChangeRTL', true).catch(() => undefined);
   app.isUserChangeRTL = true;
   app.isUserRTL = value;
-  void app.storage.write('isUserRTL', value);
+  void app.storage.write('isUserRTL', value).catch(() => undefined);
   app.update();
   forceAppUpdate();
 }

@@ -3,6 +3,7 @@ import type { SelectedCharacter } from '../../config/session';
 import { router } from '../../core';
 import { routeName } from '../../routes/routeName';
 import type { AppController } from '../common_controllers/appController';
+import { saveInBackground } from '../common_controllers/saveInBackground';
 
 /** Whether the login choice offers the guest entry (on unless the remote configuration turns it off). */
 export function isGuestLoginEnabled(app: AppController = appCtrl()): boolean {
@@ -15,9 +16,9 @@ export function isGuestLoginEnabled(app: AppController = appCtrl()): boolean {
  */
 export function continueAsGuest(app: AppController = appCtrl()): void {
   app.isGuestLogin = true;
-  void app.storage.write('isGuestLogin', true);
+  saveInBackground(app.storage.write('isGuestLogin', true));
   const character: SelectedCharacter = { ...appArray().characterList[3] };
-  void app.storage.write('selectedCharacter', character);
+  saveInBackground(app.storage.write('selectedCharacter', character));
   router.offAllNamed(routeName.dashboard);
   app.update();
 }

@@ -6,6 +6,7 @@ import { SelectLanguageModel } from '../../models/selectLanguageModel';
 import { routeName } from '../../routes/routeName';
 import type { DataValue, DocumentData, QuerySnapshot, Unsubscribe } from '../../services/ports';
 import type { AppController } from '../common_controllers/appController';
+import { saveInBackground } from '../common_controllers/saveInBackground';
 
 /** One page as shown: picture address or asset path, title and description texts. */
 export interface OnBoardPage {
@@ -165,6 +166,6 @@ export class OnBoardingController extends Controller {
   private markOnboard(): void {
     const app = this.app();
     app.isOnboard = true;
-    void app.storage.write('isOnboard', true);
+    saveInBackground(app.storage.write('isOnboard', true));
   }
 }

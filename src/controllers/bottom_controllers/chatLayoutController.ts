@@ -46,6 +46,7 @@ import { FocusNode, TextEditingController } from '../../widgets/textEditingContr
 import { greetingFor } from '../auth_controllers/characterGreeting';
 import type { AppController } from '../common_controllers/appController';
 import { speechLanguageTag, speechPitch, speechRate } from '../common_controllers/textToSpeechController';
+import { saveInBackground } from '../common_controllers/saveInBackground';
 import { ChatRecordStore } from './chatRecordStore';
 import { MicPulse } from './micPulse';
 
@@ -719,7 +720,7 @@ export class ChatLayoutController extends Controller {
     const choice = await router.toNamed<unknown>(routeName.backgroundList);
     if (!isWallpaper(choice)) return;
     this.selectedImage = { image: choice.image, darkImage: choice.darkImage };
-    void this.deps.store().write('backgroundImage', this.selectedImage);
+    saveInBackground(this.deps.store().write('backgroundImage', this.selectedImage));
     this.update();
     forceAppUpdate();
   }
