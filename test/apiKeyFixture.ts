@@ -1,7 +1,7 @@
 import { ApiServices, appKeySources } from '../src/botApi/apiServices';
 import { Language, registerTranslations } from '../src/common/languages/language';
 import { AppController } from '../src/controllers/common_controllers/appController';
-import { messages, overlays, registry, router } from '../src/core';
+import { messages, overlays, registry, router, type RoutePath } from '../src/core';
 import { FirebaseConfigModel } from '../src/models/firebaseConfigModel';
 import { DeviceStore } from '../src/services/deviceStore';
 import { FakeKeyValueStore, FakeSecureStore } from './fakes';
@@ -21,7 +21,7 @@ export interface ApiKeyFixture {
  * The app controller over fake device containers, the model client pointed at
  * `server` with the remote key "app-key", and `path` pushed over settings.
  */
-export async function apiKeyFixture(server: ModelServer, path: string): Promise<ApiKeyFixture> {
+export async function apiKeyFixture(server: ModelServer, path: RoutePath): Promise<ApiKeyFixture> {
   const clock = new ManualScheduler().install();
   registerTranslations(new Language().keys, { locale: 'en_US', fallbackLocale: 'en_US' });
   registry.reset();

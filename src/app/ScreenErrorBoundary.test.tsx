@@ -19,7 +19,7 @@ describe('ScreenErrorBoundary', () => {
 
   it('shows the message and a way back instead of the screen that failed', () => {
     router.start('/dashboard');
-    void router.toNamed('/commonWebView');
+    void router.toNamed('/commonWebView', 'https://orvane.app/privacy');
     render(
       <ScreenErrorBoundary routeName="/commonWebView">
         <Broken />

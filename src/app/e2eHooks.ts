@@ -11,7 +11,7 @@ interface E2eGlobal {
 export function installE2eHooks(target: object = globalThis): void {
   // Written out in full so the bundler inlines it and drops the hook elsewhere.
   if (process.env.EXPO_PUBLIC_E2E !== '1') return;
-  (target as E2eGlobal).orvaneOpenRoute = (name, arg) => void router.toNamed(name, arg);
+  (target as E2eGlobal).orvaneOpenRoute = (name, arg) => void router.openUnchecked(name, arg);
 }
 
 installE2eHooks();

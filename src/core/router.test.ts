@@ -23,9 +23,9 @@ describe('Router', () => {
   });
 
   it('pushes with one argument and resolves with the value the route closes with', async () => {
-    const closed = router.toNamed<string>('/backgroundList', { from: 'chat' });
-    expect(router.currentName()).toBe('/backgroundList');
-    expect(router.arguments()).toEqual({ from: 'chat' });
+    const closed = router.toNamed('/chatLayout', { chatId: 'chat-1' });
+    expect(router.currentName()).toBe('/chatLayout');
+    expect(router.arguments()).toEqual({ chatId: 'chat-1' });
     router.back('bg3');
     await expect(closed).resolves.toBe('bg3');
     expect(router.currentName()).toBe('/splashScreen');

@@ -19,6 +19,30 @@ export interface RouteEntry {
 
 export type ParamList = Record<string, RouteParams | undefined>;
 
+/**
+ * Each route's argument type. Empty here: the app's route table fills it in by
+ * declaration merging, so `toNamed` checks a route's argument at compile time.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged with the route table's argument map
+export interface RouteArgs {}
+
+/** A path of the route table. */
+export type RoutePath = keyof RouteArgs & string;
+
+/** The argument a route takes: optional when its type admits undefined. */
+export type RouteArgOf<N extends RoutePath> = RouteArgs[N];
+
+// Not distributive, so a union of paths asks for the union of their arguments.
+type ArgParams<N extends RoutePath, Rest extends unknown[] = []> = [RouteArgs[N]] extends [infer A]
+  ? undefined extends A
+    ? [arg?: A, ...Rest]
+    : [arg: A, ...Rest]
+  : never;
+
+interface PushOptions {
+  animation?: RouteAnimation;
+}
+
 interface NavRoute {
   key: string;
   name: string;
@@ -43,7 +67,17 @@ export class Router {
   constructor(private readonly nav: { isReady(): boolean; dispatch(action: object): void } | null = navigationRef) {}
 
   /** Pushes `name`; resolves with the value the route closes with (`back(result)`). */
-  toNamed<R = unknown>(name: string, arg?: unknown, options: { animation?: RouteAnimation } = {}): Promise<R | undefined> {
+  toNamed<N extends RoutePath, R = unknown>(name: N, ...rest: ArgParams<N, [options?: PushOptions]>): Promise<R | undefined> {
+    const [arg, options = {}] = rest as unknown as [unknown, PushOptions?];
+    return this.push(name, arg, options);
+  }
+
+  /** `toNamed` for a path known only at run time (the journeys' hooks, the test gallery). */
+  openUnchecked(name: string, arg?: unknown): Promise<unknown> {
+    return this.push(name, arg, {});
+  }
+
+  private push<R>(name: string, arg: unknown, options: PushOptions): Promise<R | undefined> {
     const entry = this.entry(name, arg, options.animation);
     const done = new Promise<R | undefined>((resolve) => {
       this.pending.set(entry.key, { resolve: resolve as (value: unknown) => void });
@@ -53,13 +87,13 @@ export class Router {
   }
 
   /** Replaces every route by `name`. */
-  offAllNamed(name: string, arg?: unknown): void {
+  offAllNamed<N extends RoutePath>(name: N, ...[arg]: ArgParams<N>): void {
     overlays.closeAll();
     this.apply([this.entry(name, arg)]);
   }
 
   /** Replaces the top route by `name`. */
-  off(name: string, arg?: unknown): void {
+  off<N extends RoutePath>(name: N, ...[arg]: ArgParams<N>): void {
     this.apply([...this.stack.slice(0, -1), this.entry(name, arg)]);
   }
 
@@ -98,6 +132,16 @@ export class Router {
     return this.current()?.arg as T | undefined;
   }
 
+  /**
+   * The argument of route `name`, typed by the route table: of the route with
+   * `routeKey` when given, else of the top route; undefined when that route is
+   * not a `name` route.
+   */
+  argumentOf<N extends RoutePath>(name: N, routeKey?: string | null): RouteArgs[N] | undefined {
+    const route = routeKey ? this.stack.find((r) => r.key === routeKey) : this.current();
+    return route?.name === name ? (route.arg as RouteArgs[N]) : undefined;
+  }
+
   argumentsOf<T = unknown>(routeKey: string): T | undefined {
     return this.stack.find((r) => r.key === routeKey)?.arg as T | undefined;
   }
@@ -109,7 +153,7 @@ export class Router {
   }
 
   /** Sets the first route before any navigator exists. */
-  start(name: string, arg?: unknown): void {
+  start<N extends RoutePath>(name: N, ...[arg]: ArgParams<N>): void {
     if (this.stack.length === 0) this.stack = [this.entry(name, arg)];
   }
 

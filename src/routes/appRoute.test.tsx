@@ -6,12 +6,12 @@ import { ManualScheduler } from '../../test/manualScheduler';
 import { MyApp } from '../app/RootApp';
 import { QuickAdvisorController } from '../controllers/app_pages_controllers/quickAdvisorController';
 import { provideDeviceStore } from '../controllers/common_controllers/appServices';
-import { registry, router } from '../core';
+import { registry, router, type RoutePath } from '../core';
 import { setBackend } from '../services';
 import { AppRoute } from './appRoute';
 import { routeName } from './routeName';
 
-const paths = [
+const paths: RoutePath[] = [
   '/splashScreen', '/onBoardingScreen', '/loginScreen', '/signInScreen', '/restPasswordScreen',
   '/changePasswordScreen', '/signUpScreen', '/selectLanguageScreen', '/selectCharacterScreen', '/mobileLogin',
   '/dashboard', '/chatLayout', '/addFingerprintScreen', '/notificationsScreen', '/imagePreview',

@@ -1,154 +1,293 @@
-import type { ComponentType } from 'react';
-
-import type { Controller } from '../core';
-import { AddApiKeyScreen } from '../screens/app_screens/add_api_key_screen/AddApiKeyScreen';
-import { AddFingerprintScreen } from '../screens/auth_screens/add_fingerprint_screen/AddFingerprintScreen';
-import { AllowNotificationScreen } from '../screens/auth_screens/allow_notification_screen/AllowNotificationScreen';
-import { AmazonProductFeatureScreen } from '../screens/app_screens/amazon_product_feature_screen/AmazonProductFeatureScreen';
-import { AmazonProductListingScreen } from '../screens/app_screens/amazon_product_listing_screen/AmazonProductListingScreen';
-import { AmazonProductReviewScreen } from '../screens/app_screens/amazon_product_review_screen/AmazonProductReviewScreen';
-import { AmazonProductTitleController } from '../controllers/ecommerce_controller/amazonProductTitleController';
-import { AmazonProductTitleScreen } from '../screens/app_screens/amazon_product_title_screen/AmazonProductTitleScreen';
-import { AnniversaryMessageScreen } from '../screens/app_screens/anniversary_message_screen/AnniversaryMessageScreen';
-import { BabyNameScreen } from '../screens/app_screens/baby_name_screen/BabyNameScreen';
-import { BabyShowerScreen } from '../screens/app_screens/baby_shower_screen/BabyShowerScreen';
-import { BackgroundList } from '../screens/bottom_screens/background_list/BackgroundList';
-import { BirthdayMessageScreen } from '../screens/app_screens/birthday_message_screen/BirthdayMessageScreen';
-import { CaptionCreatorScreen } from '../screens/app_screens/caption_creator_screen/CaptionCreatorScreen';
-import { ChangePasswordScreen } from '../screens/auth_screens/change_password_screen/ChangePasswordScreen';
-import { ChatHistoryScreen } from '../screens/app_screens/chat_history/ChatHistoryScreen';
-import { ChatLayout } from '../screens/bottom_screens/chat_layout/ChatLayout';
-import { CodeGeneratorScreen } from '../screens/app_screens/code_generator_screen/CodeGeneratorScreen';
-import { CommonWebView } from '../screens/app_screens/common_web_view/CommonWebView';
-import { ContentWriterScreen } from '../screens/app_screens/content_writer_screen/ContentWriterScreen';
-import { CvMakerScreen } from '../screens/app_screens/cv_maker_screen/CvMakerScreen';
-import { Dashboard } from '../screens/bottom_screens/dashboard/Dashboard';
-import { DistanceAttractionController } from '../controllers/app_pages_controllers/distanceAttractionController';
-import { DistanceAttractionScreen } from '../screens/app_screens/distance_attraction_screen/DistanceAttractionScreen';
-import { EcommerceScreen } from '../screens/app_screens/ecommerce_screen/EcommerceScreen';
-import { EmailGeneratorScreen } from '../screens/app_screens/email_generator_screen/EmailGeneratorScreen';
-import { EssayWriterController } from '../controllers/app_pages_controllers/essayWriterController';
-import { EssayWriterScreen } from '../screens/app_screens/essay_writer_screen/EssayWriterScreen';
-import { FarewellMessageScreen } from '../screens/app_screens/farewell_message_screen/FarewellMessageScreen';
-import { FathersDayWishesScreen } from '../screens/app_screens/fathers_day_wishes_screen/FathersDayWishesScreen';
-import { FingerprintAndLockSecurity } from '../screens/auth_screens/fingerprint_and_lock_security/FingerprintAndLockSecurity';
-import { GetWellMessageScreen } from '../screens/app_screens/get_well_message_screen/GetWellMessageScreen';
-import { GiftSuggestionScreen } from '../screens/app_screens/gift_suggestion_screen/GiftSuggestionScreen';
-import { HashtagForPostScreen } from '../screens/app_screens/hashtag_for_post_screen/HashtagForPostScreen';
-import { ImagePreview } from '../screens/app_screens/image_preview/ImagePreview';
-import { LoginScreen } from '../screens/auth_screens/login_screen/LoginScreen';
-import { ManageApiKeyScreen } from '../screens/app_screens/manage_api_key_screen/ManageApiKeyScreen';
-import { MobileLogin } from '../screens/auth_screens/mobile_login/MobileLogin';
-import { MothersDayWishesScreen } from '../screens/app_screens/mothers_day_wishes_screen/MothersDayWishesScreen';
-import { MusicForPostScreen } from '../screens/app_screens/music_for_post_screen/MusicForPostScreen';
-import { MyAccountScreen } from '../screens/auth_screens/my_account_screen/MyAccountScreen';
-import { NearbyPointsScreen } from '../screens/app_screens/nearby_points_screen/NearbyPointsScreen';
-import { NewBabyWishesScreen } from '../screens/app_screens/new_baby_wishes_screen/NewBabyWishesScreen';
-import { NewYearGreetingScreen } from '../screens/app_screens/new_year_greeting_screen/NewYearGreetingScreen';
-import { NoInternet } from '../screens/app_screens/no_internet/NoInternet';
-import { NotificationsScreen } from '../screens/app_screens/notifications_screen/NotificationsScreen';
-import { OnBoardingScreen } from '../screens/auth_screens/on_boarding_screen/OnBoardingScreen';
-import { PasswordGeneratorScreen } from '../screens/app_screens/password_generator_screen/PasswordGeneratorScreen';
-import { PersonalAdvisorScreen } from '../screens/app_screens/personal_advisor_screen/PersonalAdvisorScreen';
-import { PrivacyPolicyController } from '../controllers/app_pages_controllers/privacyPolicyController';
-import { PrivacyPolicyScreen } from '../screens/app_screens/privacy_policy_screen/PrivacyPolicyScreen';
-import { PromotionWishesScreen } from '../screens/app_screens/promotion_wishes_screen/PromotionWishesScreen';
-import { QuickAdvisorController } from '../controllers/app_pages_controllers/quickAdvisorController';
-import { QuickAdvisorScreen } from '../screens/app_screens/quick_advisor/QuickAdvisorScreen';
-import { RestPasswordScreen } from '../screens/auth_screens/rest_password_screen/RestPasswordScreen';
-import { SelectCharacterScreen } from '../screens/auth_screens/select_character_screen/SelectCharacterScreen';
-import { SelectLanguageScreen } from '../screens/auth_screens/select_language_screen/SelectLanguageScreen';
-import { Setting } from '../screens/app_screens/setting/Setting';
-import { SignInScreen } from '../screens/auth_screens/sign_in_screen/SignInScreen';
-import { SignUpScreen } from '../screens/auth_screens/sign_up_screen/SignUpScreen';
-import { SocialMediaController } from '../controllers/app_pages_controllers/socialMediaController';
-import { SocialMediaScreen } from '../screens/app_screens/social_media_screen/SocialMediaScreen';
+import type { FingerprintGateArg } from '../controllers/common_controllers/firstScreen';
 import { SplashController } from '../controllers/common_controllers/splashController';
+import { NoInternet } from '../screens/app_screens/no_internet/NoInternet';
+import { AddFingerprintScreen } from '../screens/auth_screens/add_fingerprint_screen/AddFingerprintScreen';
+import { LoginScreen } from '../screens/auth_screens/login_screen/LoginScreen';
+import { OnBoardingScreen } from '../screens/auth_screens/on_boarding_screen/OnBoardingScreen';
+import { SelectLanguageScreen } from '../screens/auth_screens/select_language_screen/SelectLanguageScreen';
 import { SplashScreen } from '../screens/auth_screens/splash_screen/SplashScreen';
-import { TranslateScreen } from '../screens/app_screens/translate_screen/TranslateScreen';
-import { TravelScreen } from '../screens/app_screens/travel_screen/TravelScreen';
-import { ValentineDayScreen } from '../screens/app_screens/valentine_day_screen/ValentineDayScreen';
-import { WeddingWishesScreen } from '../screens/app_screens/wedding_wishes_screen/WeddingWishesScreen';
-import { WidgetGallery, widgetGalleryEnabled, widgetGalleryRoute } from '../screens/app_screens/widget_gallery/WidgetGallery';
+import { widgetGalleryEnabled, widgetGalleryRoute } from '../screens/app_screens/widget_gallery/galleryRoute';
+import { Dashboard } from '../screens/bottom_screens/dashboard/Dashboard';
+import { argOf, lazyController, lazyScreen, type ArgType, type Registration, type ScreenSource } from './pageSource';
+import type { ChatRouteArg } from './routeArgs';
 import { routeName } from './routeName';
 
-export interface PageEntry {
-  name: string;
-  screen: ComponentType;
+/**
+ * One row per route: its path, its screen and who registers its controller.
+ * `arg` gives the type of the route's argument (none when left out); `toNamed`
+ * checks it at compile time. A screen outside the first bundle is a
+ * `lazyScreen(() => import(...), 'ExportName')`: its module loads when the route
+ * first opens, with the app's loader drawn meanwhile.
+ */
+export interface PageEntry<N extends string = string, A = unknown> {
+  readonly name: N;
+  readonly screen: ScreenSource;
   /** Controller the page registers before its view is built. */
-  registers?: () => Controller;
+  readonly registers?: Registration;
+  /** The argument's type (`argOf<T>()`); left out, the route takes none. */
+  readonly arg?: ArgType<A>;
 }
+
+function page<const N extends string, A = undefined>(row: PageEntry<N, A>): PageEntry<N, A> {
+  return row;
+}
+
+const names = routeName;
+
+/** Every named page, in a fixed order. Only the splash, the start screens and the dashboard are drawn from the first bundle. */
+export const appPages = [
+  page({ name: names.splashScreen, screen: SplashScreen, registers: () => new SplashController() }),
+  page({ name: names.onBoardingScreen, screen: OnBoardingScreen }),
+  page({ name: names.loginScreen, screen: LoginScreen }),
+  page({
+    name: names.signInScreen,
+    screen: lazyScreen(() => import('../screens/auth_screens/sign_in_screen/SignInScreen'), 'SignInScreen'),
+  }),
+  page({
+    name: names.restPasswordScreen,
+    screen: lazyScreen(() => import('../screens/auth_screens/rest_password_screen/RestPasswordScreen'), 'RestPasswordScreen'),
+  }),
+  page({
+    name: names.changePasswordScreen,
+    screen: lazyScreen(() => import('../screens/auth_screens/change_password_screen/ChangePasswordScreen'), 'ChangePasswordScreen'),
+  }),
+  page({
+    name: names.signUpScreen,
+    screen: lazyScreen(() => import('../screens/auth_screens/sign_up_screen/SignUpScreen'), 'SignUpScreen'),
+  }),
+  page({ name: names.selectLanguageScreen, screen: SelectLanguageScreen, arg: argOf<boolean | undefined>() }),
+  page({
+    name: names.selectCharacterScreen,
+    screen: lazyScreen(() => import('../screens/auth_screens/select_character_screen/SelectCharacterScreen'), 'SelectCharacterScreen'),
+    arg: argOf<boolean | undefined>(),
+  }),
+  page({
+    name: names.mobileLogin,
+    screen: lazyScreen(() => import('../screens/auth_screens/mobile_login/MobileLogin'), 'MobileLogin'),
+  }),
+  page({ name: names.dashboard, screen: Dashboard }),
+  page({
+    name: names.chatLayout,
+    screen: lazyScreen(() => import('../screens/bottom_screens/chat_layout/ChatLayout'), 'ChatLayout'),
+    arg: argOf<ChatRouteArg | undefined>(),
+  }),
+  page({ name: names.addFingerprintScreen, screen: AddFingerprintScreen, arg: argOf<FingerprintGateArg | undefined>() }),
+  page({
+    name: names.notificationsScreen,
+    screen: lazyScreen(() => import('../screens/app_screens/notifications_screen/NotificationsScreen'), 'NotificationsScreen'),
+  }),
+  page({
+    name: names.imagePreview,
+    screen: lazyScreen(() => import('../screens/app_screens/image_preview/ImagePreview'), 'ImagePreview'),
+    arg: argOf<string>(),
+  }),
+  page({
+    name: names.backgroundList,
+    screen: lazyScreen(() => import('../screens/bottom_screens/background_list/BackgroundList'), 'BackgroundList'),
+  }),
+  page({
+    name: names.myAccountScreen,
+    screen: lazyScreen(() => import('../screens/auth_screens/my_account_screen/MyAccountScreen'), 'MyAccountScreen'),
+  }),
+  page({
+    name: names.fingerprintAndLockSecurity,
+    screen: lazyScreen(() => import('../screens/auth_screens/fingerprint_and_lock_security/FingerprintAndLockSecurity'), 'FingerprintAndLockSecurity'),
+  }),
+  page({
+    name: names.privacyPolicyScreen,
+    screen: lazyScreen(() => import('../screens/app_screens/privacy_policy_screen/PrivacyPolicyScreen'), 'PrivacyPolicyScreen'),
+    registers: lazyController(() => import('../controllers/app_pages_controllers/privacyPolicyController'), 'PrivacyPolicyController'),
+  }),
+  page({
+    name: names.chatHistory,
+    screen: lazyScreen(() => import('../screens/app_screens/chat_history/ChatHistoryScreen'), 'ChatHistoryScreen'),
+  }),
+  page({
+    name: names.quickAdvisor,
+    screen: lazyScreen(() => import('../screens/app_screens/quick_advisor/QuickAdvisorScreen'), 'QuickAdvisorScreen'),
+    registers: lazyController(() => import('../controllers/app_pages_controllers/quickAdvisorController'), 'QuickAdvisorController'),
+  }),
+  page({
+    name: names.translateScreen,
+    screen: lazyScreen(() => import('../screens/app_screens/translate_screen/TranslateScreen'), 'TranslateScreen'),
+  }),
+  page({
+    name: names.commonWebView,
+    screen: lazyScreen(() => import('../screens/app_screens/common_web_view/CommonWebView'), 'CommonWebView'),
+    arg: argOf<string>(),
+  }),
+  page({ name: names.noInternet, screen: NoInternet }),
+  page({
+    name: names.codeGeneratorScreen,
+    screen: lazyScreen(() => import('../screens/app_screens/code_generator_screen/CodeGeneratorScreen'), 'CodeGeneratorScreen'),
+  }),
+  page({
+    name: names.emailWriterScreen,
+    screen: lazyScreen(() => import('../screens/app_screens/email_generator_screen/EmailGeneratorScreen'), 'EmailGeneratorScreen'),
+  }),
+  page({
+    name: names.socialMediaScreen,
+    screen: lazyScreen(() => import('../screens/app_screens/social_media_screen/SocialMediaScreen'), 'SocialMediaScreen'),
+    registers: lazyController(() => import('../controllers/app_pages_controllers/socialMediaController'), 'SocialMediaController'),
+  }),
+  page({
+    name: names.captionCreatorScreen,
+    screen: lazyScreen(() => import('../screens/app_screens/caption_creator_screen/CaptionCreatorScreen'), 'CaptionCreatorScreen'),
+  }),
+  page({
+    name: names.musicForPostScreen,
+    screen: lazyScreen(() => import('../screens/app_screens/music_for_post_screen/MusicForPostScreen'), 'MusicForPostScreen'),
+  }),
+  page({
+    name: names.hashtagForPostScreen,
+    screen: lazyScreen(() => import('../screens/app_screens/hashtag_for_post_screen/HashtagForPostScreen'), 'HashtagForPostScreen'),
+  }),
+  page({
+    name: names.passwordGeneratorScreen,
+    screen: lazyScreen(() => import('../screens/app_screens/password_generator_screen/PasswordGeneratorScreen'), 'PasswordGeneratorScreen'),
+  }),
+  page({
+    name: names.essayWriterScreen,
+    screen: lazyScreen(() => import('../screens/app_screens/essay_writer_screen/EssayWriterScreen'), 'EssayWriterScreen'),
+    registers: lazyController(() => import('../controllers/app_pages_controllers/essayWriterController'), 'EssayWriterController'),
+  }),
+  page({
+    name: names.travelScreen,
+    screen: lazyScreen(() => import('../screens/app_screens/travel_screen/TravelScreen'), 'TravelScreen'),
+  }),
+  page({
+    name: names.nearbyPointsScreen,
+    screen: lazyScreen(() => import('../screens/app_screens/nearby_points_screen/NearbyPointsScreen'), 'NearbyPointsScreen'),
+  }),
+  page({
+    name: names.distanceAttractionScreen,
+    screen: lazyScreen(() => import('../screens/app_screens/distance_attraction_screen/DistanceAttractionScreen'), 'DistanceAttractionScreen'),
+    registers: lazyController(() => import('../controllers/app_pages_controllers/distanceAttractionController'), 'DistanceAttractionController'),
+  }),
+  page({
+    name: names.personalAdvisorScreen,
+    screen: lazyScreen(() => import('../screens/app_screens/personal_advisor_screen/PersonalAdvisorScreen'), 'PersonalAdvisorScreen'),
+  }),
+  page({
+    name: names.babyNameScreen,
+    screen: lazyScreen(() => import('../screens/app_screens/baby_name_screen/BabyNameScreen'), 'BabyNameScreen'),
+  }),
+  page({
+    name: names.cvMakerScreen,
+    screen: lazyScreen(() => import('../screens/app_screens/cv_maker_screen/CvMakerScreen'), 'CvMakerScreen'),
+  }),
+  page({
+    name: names.giftSuggestionScreen,
+    screen: lazyScreen(() => import('../screens/app_screens/gift_suggestion_screen/GiftSuggestionScreen'), 'GiftSuggestionScreen'),
+  }),
+  page({
+    name: names.birthdayMessageScreen,
+    screen: lazyScreen(() => import('../screens/app_screens/birthday_message_screen/BirthdayMessageScreen'), 'BirthdayMessageScreen'),
+  }),
+  page({
+    name: names.anniversaryMessageScreen,
+    screen: lazyScreen(() => import('../screens/app_screens/anniversary_message_screen/AnniversaryMessageScreen'), 'AnniversaryMessageScreen'),
+  }),
+  page({
+    name: names.newBabyWishesScreen,
+    screen: lazyScreen(() => import('../screens/app_screens/new_baby_wishes_screen/NewBabyWishesScreen'), 'NewBabyWishesScreen'),
+  }),
+  page({
+    name: names.getWellMessageScreen,
+    screen: lazyScreen(() => import('../screens/app_screens/get_well_message_screen/GetWellMessageScreen'), 'GetWellMessageScreen'),
+  }),
+  page({
+    name: names.valentineScreen,
+    screen: lazyScreen(() => import('../screens/app_screens/valentine_day_screen/ValentineDayScreen'), 'ValentineDayScreen'),
+  }),
+  page({
+    name: names.newYearGreetingScreen,
+    screen: lazyScreen(() => import('../screens/app_screens/new_year_greeting_screen/NewYearGreetingScreen'), 'NewYearGreetingScreen'),
+  }),
+  page({
+    name: names.mothersDayWishesScreen,
+    screen: lazyScreen(() => import('../screens/app_screens/mothers_day_wishes_screen/MothersDayWishesScreen'), 'MothersDayWishesScreen'),
+  }),
+  page({
+    name: names.fathersDayWishesScreen,
+    screen: lazyScreen(() => import('../screens/app_screens/fathers_day_wishes_screen/FathersDayWishesScreen'), 'FathersDayWishesScreen'),
+  }),
+  page({
+    name: names.promotionWishesScreen,
+    screen: lazyScreen(() => import('../screens/app_screens/promotion_wishes_screen/PromotionWishesScreen'), 'PromotionWishesScreen'),
+  }),
+  page({
+    name: names.babyShowerScreen,
+    screen: lazyScreen(() => import('../screens/app_screens/baby_shower_screen/BabyShowerScreen'), 'BabyShowerScreen'),
+  }),
+  page({
+    name: names.farewellMessageScreen,
+    screen: lazyScreen(() => import('../screens/app_screens/farewell_message_screen/FarewellMessageScreen'), 'FarewellMessageScreen'),
+  }),
+  page({
+    name: names.weddingWishesScreen,
+    screen: lazyScreen(() => import('../screens/app_screens/wedding_wishes_screen/WeddingWishesScreen'), 'WeddingWishesScreen'),
+  }),
+  page({
+    name: names.manageApiKeyScreen,
+    screen: lazyScreen(() => import('../screens/app_screens/manage_api_key_screen/ManageApiKeyScreen'), 'ManageApiKeyScreen'),
+  }),
+  page({
+    name: names.addApiKeyScreen,
+    screen: lazyScreen(() => import('../screens/app_screens/add_api_key_screen/AddApiKeyScreen'), 'AddApiKeyScreen'),
+  }),
+  page({
+    name: names.contentWriterScreen,
+    screen: lazyScreen(() => import('../screens/app_screens/content_writer_screen/ContentWriterScreen'), 'ContentWriterScreen'),
+  }),
+  page({
+    name: names.settingScreen,
+    screen: lazyScreen(() => import('../screens/app_screens/setting/Setting'), 'Setting'),
+  }),
+  page({
+    name: names.allowNotificationScreen,
+    screen: lazyScreen(() => import('../screens/auth_screens/allow_notification_screen/AllowNotificationScreen'), 'AllowNotificationScreen'),
+  }),
+  page({
+    name: names.amazonProductFeatureScreen,
+    screen: lazyScreen(() => import('../screens/app_screens/amazon_product_feature_screen/AmazonProductFeatureScreen'), 'AmazonProductFeatureScreen'),
+  }),
+  page({
+    name: names.amazonProductListingScreen,
+    screen: lazyScreen(() => import('../screens/app_screens/amazon_product_listing_screen/AmazonProductListingScreen'), 'AmazonProductListingScreen'),
+  }),
+  page({
+    name: names.amazonProductReviewScreen,
+    screen: lazyScreen(() => import('../screens/app_screens/amazon_product_review_screen/AmazonProductReviewScreen'), 'AmazonProductReviewScreen'),
+  }),
+  page({
+    name: names.ecommerceDetailsScreen,
+    screen: lazyScreen(() => import('../screens/app_screens/ecommerce_screen/EcommerceScreen'), 'EcommerceScreen'),
+  }),
+  page({
+    name: names.amazonProductTitleScreen,
+    screen: lazyScreen(() => import('../screens/app_screens/amazon_product_title_screen/AmazonProductTitleScreen'), 'AmazonProductTitleScreen'),
+    registers: lazyController(() => import('../controllers/ecommerce_controller/amazonProductTitleController'), 'AmazonProductTitleController'),
+  }),
+];
+
+type AppPage = (typeof appPages)[number];
+
+/** Each route's argument type, read from the table above. */
+export type AppRouteArgs = { [P in AppPage as P['name']]: P extends PageEntry<string, infer A> ? A : never };
+
+declare module '../core/router' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the route table's argument map
+  interface RouteArgs extends AppRouteArgs {}
+}
+
+/** A test build's page that shows every shared control, for screenshots. */
+const galleryPage: PageEntry = {
+  name: widgetGalleryRoute,
+  screen: lazyScreen(() => import('../screens/app_screens/widget_gallery/WidgetGallery'), 'WidgetGallery'),
+};
 
 /** Every named page, in a fixed order. */
 export class AppRoute {
-  readonly list: readonly PageEntry[];
-
-  constructor() {
-    const names = routeName;
-    this.list = [
-      { name: names.splashScreen, screen: SplashScreen, registers: () => new SplashController() },
-      { name: names.onBoardingScreen, screen: OnBoardingScreen },
-      { name: names.loginScreen, screen: LoginScreen },
-      { name: names.signInScreen, screen: SignInScreen },
-      { name: names.restPasswordScreen, screen: RestPasswordScreen },
-      { name: names.changePasswordScreen, screen: ChangePasswordScreen },
-      { name: names.signUpScreen, screen: SignUpScreen },
-      { name: names.selectLanguageScreen, screen: SelectLanguageScreen },
-      { name: names.selectCharacterScreen, screen: SelectCharacterScreen },
-      { name: names.mobileLogin, screen: MobileLogin },
-      { name: names.dashboard, screen: Dashboard },
-      { name: names.chatLayout, screen: ChatLayout },
-      { name: names.addFingerprintScreen, screen: AddFingerprintScreen },
-      { name: names.notificationsScreen, screen: NotificationsScreen },
-      { name: names.imagePreview, screen: ImagePreview },
-      { name: names.backgroundList, screen: BackgroundList },
-      { name: names.myAccountScreen, screen: MyAccountScreen },
-      { name: names.fingerprintAndLockSecurity, screen: FingerprintAndLockSecurity },
-      { name: names.privacyPolicyScreen, screen: PrivacyPolicyScreen, registers: () => new PrivacyPolicyController() },
-      { name: names.chatHistory, screen: ChatHistoryScreen },
-      { name: names.quickAdvisor, screen: QuickAdvisorScreen, registers: () => new QuickAdvisorController() },
-      { name: names.translateScreen, screen: TranslateScreen },
-      { name: names.commonWebView, screen: CommonWebView },
-      { name: names.noInternet, screen: NoInternet },
-      { name: names.codeGeneratorScreen, screen: CodeGeneratorScreen },
-      { name: names.emailWriterScreen, screen: EmailGeneratorScreen },
-      { name: names.socialMediaScreen, screen: SocialMediaScreen, registers: () => new SocialMediaController() },
-      { name: names.captionCreatorScreen, screen: CaptionCreatorScreen },
-      { name: names.musicForPostScreen, screen: MusicForPostScreen },
-      { name: names.hashtagForPostScreen, screen: HashtagForPostScreen },
-      { name: names.passwordGeneratorScreen, screen: PasswordGeneratorScreen },
-      { name: names.essayWriterScreen, screen: EssayWriterScreen, registers: () => new EssayWriterController() },
-      { name: names.travelScreen, screen: TravelScreen },
-      { name: names.nearbyPointsScreen, screen: NearbyPointsScreen },
-      { name: names.distanceAttractionScreen, screen: DistanceAttractionScreen, registers: () => new DistanceAttractionController() },
-      { name: names.personalAdvisorScreen, screen: PersonalAdvisorScreen },
-      { name: names.babyNameScreen, screen: BabyNameScreen },
-      { name: names.cvMakerScreen, screen: CvMakerScreen },
-      { name: names.giftSuggestionScreen, screen: GiftSuggestionScreen },
-      { name: names.birthdayMessageScreen, screen: BirthdayMessageScreen },
-      { name: names.anniversaryMessageScreen, screen: AnniversaryMessageScreen },
-      { name: names.newBabyWishesScreen, screen: NewBabyWishesScreen },
-      { name: names.getWellMessageScreen, screen: GetWellMessageScreen },
-      { name: names.valentineScreen, screen: ValentineDayScreen },
-      { name: names.newYearGreetingScreen, screen: NewYearGreetingScreen },
-      { name: names.mothersDayWishesScreen, screen: MothersDayWishesScreen },
-      { name: names.fathersDayWishesScreen, screen: FathersDayWishesScreen },
-      { name: names.promotionWishesScreen, screen: PromotionWishesScreen },
-      { name: names.babyShowerScreen, screen: BabyShowerScreen },
-      { name: names.farewellMessageScreen, screen: FarewellMessageScreen },
-      { name: names.weddingWishesScreen, screen: WeddingWishesScreen },
-      { name: names.manageApiKeyScreen, screen: ManageApiKeyScreen },
-      { name: names.addApiKeyScreen, screen: AddApiKeyScreen },
-      { name: names.contentWriterScreen, screen: ContentWriterScreen },
-      { name: names.settingScreen, screen: Setting },
-      { name: names.allowNotificationScreen, screen: AllowNotificationScreen },
-      { name: names.amazonProductFeatureScreen, screen: AmazonProductFeatureScreen },
-      { name: names.amazonProductListingScreen, screen: AmazonProductListingScreen },
-      { name: names.amazonProductReviewScreen, screen: AmazonProductReviewScreen },
-      { name: names.ecommerceDetailsScreen, screen: EcommerceScreen },
-      { name: names.amazonProductTitleScreen, screen: AmazonProductTitleScreen, registers: () => new AmazonProductTitleController() },
-      // A test build's page that shows every shared control, for screenshots.
-      ...(widgetGalleryEnabled ? [{ name: widgetGalleryRoute, screen: WidgetGallery }] : []),
-    ];
-  }
+  readonly list: readonly PageEntry[] = [...appPages, ...(widgetGalleryEnabled ? [galleryPage] : [])];
 }

@@ -96,11 +96,11 @@ describe('AppBarCommon', () => {
   });
 
   it('with isGoBack goes back one route', () => {
-    router.start('/first');
-    void router.toNamed('/second');
+    router.start('/dashboard');
+    void router.toNamed('/settingScreen');
     render(<AppBarCommon isBack isGoBack />);
     fireEvent.press(screen.getByTestId('app-bar-back'));
-    expect(router.currentName()).toBe('/first');
+    expect(router.currentName()).toBe('/dashboard');
   });
 
   it('without isGoBack asks the platform to close the app', () => {

@@ -6,6 +6,7 @@
 import type { StoreMap } from '../../config/session';
 import type { CategoryAccessModel } from '../../models/categoryAccessModel';
 import type { FirebaseConfigModel } from '../../models/firebaseConfigModel';
+import type { RoutePath } from '../../core';
 import { routeName } from '../../routes/routeName';
 
 export type QuickAdvisorEntry = { id: number; icon: string; title: string };
@@ -64,7 +65,7 @@ export function isOffered(title: string, source: GateSource): boolean {
   return source.categoryAccessModel?.[name] ?? false;
 }
 
-const routeOf: Readonly<Record<string, string>> = {
+const routeOf: Readonly<Record<string, RoutePath>> = {
   translateAnything: routeName.translateScreen,
   codeGenerator: routeName.codeGeneratorScreen,
   emailGenerator: routeName.emailWriterScreen,
@@ -77,6 +78,6 @@ const routeOf: Readonly<Record<string, string>> = {
 };
 
 /** The tool's route; undefined means the chat. */
-export function routeOfEntry(title: string): string | undefined {
+export function routeOfEntry(title: string): RoutePath | undefined {
   return routeOf[title];
 }

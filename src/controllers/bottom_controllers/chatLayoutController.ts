@@ -717,7 +717,7 @@ export class ChatLayoutController extends Controller {
 
   /** The "changeBackground" row. */
   async onChangeBackground(): Promise<void> {
-    const choice = await router.toNamed<unknown>(routeName.backgroundList);
+    const choice = await router.toNamed(routeName.backgroundList);
     if (!isWallpaper(choice)) return;
     this.selectedImage = { image: choice.image, darkImage: choice.darkImage };
     saveInBackground(this.deps.store().write('backgroundImage', this.selectedImage));

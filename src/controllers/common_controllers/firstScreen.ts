@@ -1,6 +1,7 @@
 /**
  * The start-up routing decision shared by the splash and `splashDataCheck`.
  */
+import type { RoutePath } from '../../core';
 import type { DeviceStore } from '../../services/deviceStore';
 import type { Auth } from '../../services/ports';
 import { withTimeout } from '../../models/remoteConfig';
@@ -8,7 +9,7 @@ import { routeName } from '../../routes/routeName';
 
 /** What the fingerprint check receives: where to go once the check has passed. */
 export interface FingerprintGateArg {
-  next: string;
+  next: RoutePath;
 }
 
 export interface StartState {
@@ -23,7 +24,7 @@ export interface StartState {
 }
 
 export interface FirstScreen {
-  route: string;
+  route: RoutePath;
   arg?: FingerprintGateArg;
   /** The guest flag to store; undefined leaves it alone (onboarding is next). */
   guest?: boolean;
@@ -59,7 +60,7 @@ export async function hasSignedInUser(auth: Auth, timeoutMs: number): Promise<bo
   return auth.currentUser() !== null;
 }
 
-function gated(target: string, s: StartState): Pick<FirstScreen, 'route' | 'arg' | 'replaceAll'> {
+function gated(target: RoutePath, s: StartState): Pick<FirstScreen, 'route' | 'arg' | 'replaceAll'> {
   // The fingerprint lock guards every way into the app.
   if (s.isBiometric) return { route: routeName.addFingerprintScreen, arg: { next: target }, replaceAll: true };
   return { route: target, replaceAll: false };

@@ -39,7 +39,7 @@ afterEach(() => fx.scheduler.uninstall());
 it.each([
   ['the login choice', routeName.loginScreen, LoginScreen],
   ['onboarding', routeName.onBoardingScreen, OnBoardingScreen],
-])('the system back on %s closes the app', async (_, route, Screen) => {
+] as const)('the system back on %s closes the app', async (_, route, Screen) => {
   router.start(route);
   render(<Screen />);
   await act(settle);

@@ -58,7 +58,7 @@ describe('snackBarMessengers', () => {
 
 describe('DialogLayout.endDialog', () => {
   function openEnd(onEnd = jest.fn()) {
-    router.start('/generator');
+    router.start('/codeGeneratorScreen');
     hosts();
     act(() => dialogLayout().endDialog(onEnd, 'areYouSure', 'endTranslation'));
     return onEnd;
@@ -76,7 +76,7 @@ describe('DialogLayout.endDialog', () => {
     fireEvent.press(screen.getByTestId('adviser-dialog-cancel'));
     act(() => clock.advance(overlayTransitionMs));
     expect(screen.queryByTestId('adviser-dialog')).toBeNull();
-    expect(router.currentName()).toBe('/generator');
+    expect(router.currentName()).toBe('/codeGeneratorScreen');
     expect(onEnd).not.toHaveBeenCalled();
   });
 
@@ -123,20 +123,20 @@ describe('titled bar', () => {
   });
 
   it('goBack closes the bar first and stays on the route', () => {
-    router.start('/first');
-    void router.toNamed('/generator');
+    router.start('/dashboard');
+    void router.toNamed('/codeGeneratorScreen');
     void showTitledBar('attention', 'enterTextBoxValue');
     router.back();
     expect(overlays.list()).toHaveLength(0);
-    expect(router.currentName()).toBe('/generator');
+    expect(router.currentName()).toBe('/codeGeneratorScreen');
   });
 
   it('a snack bar does not hold goBack back', () => {
-    router.start('/first');
-    void router.toNamed('/generator');
+    router.start('/dashboard');
+    void router.toNamed('/codeGeneratorScreen');
     snackBarMessengers('wrongPassword');
     router.back();
-    expect(router.currentName()).toBe('/first');
+    expect(router.currentName()).toBe('/dashboard');
   });
 });
 

@@ -43,7 +43,8 @@ describe('isAllowedWebAddress', () => {
 describe('CommonWebView', () => {
   it.each([['file:///data/secrets'], [''], [undefined]])('refuses %j with a message instead of a page', (address) => {
     router.start(routeName.settingScreen);
-    void router.toNamed(routeName.commonWebView, address);
+    // Unchecked: the table types the address, but a journey hook can hand anything.
+    void router.openUnchecked(routeName.commonWebView, address);
     render(<CommonWebView />);
     expect(screen.getByTestId('web-view-refused')).toBeTruthy();
     expect(screen.queryByTestId('web-view-page')).toBeNull();

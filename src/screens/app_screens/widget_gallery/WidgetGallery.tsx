@@ -2,23 +2,11 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../../common/theme';
-import { router } from '../../../core';
 import { AppAppBarCommon, AppBarCommon, ButtonCommon, DirectionalityRtl, LoaderLayout, goBack } from '../../../widgets';
 import { galleryActions, toggleDark, toggleRtl } from './galleryActions';
 import { GalleryControls } from './layouts/GalleryControls';
 
-/** Route of the gallery; the route table lists it only in end-to-end builds. */
-export const widgetGalleryRoute = '/widgetGallery';
-
-/** Read literally so the bundler inlines it. */
-export const widgetGalleryEnabled = process.env.EXPO_PUBLIC_E2E === '1';
-
-/** Browser journeys open the gallery with `window.orvaneOpenWidgetGallery()` once the app shows. */
-export function installWidgetGalleryHook(target: object = globalThis): void {
-  Object.assign(target, { orvaneOpenWidgetGallery: () => void router.toNamed(widgetGalleryRoute) });
-}
-
-if (widgetGalleryEnabled) installWidgetGalleryHook();
+export { installWidgetGalleryHook, widgetGalleryEnabled, widgetGalleryRoute } from './galleryRoute';
 
 const actions: readonly [key: string, run: () => void, id: string][] = [
   ['darkMode', toggleDark, 'gallery-toggle-dark'],
