@@ -17,6 +17,7 @@ describe('readSettings', () => {
       firebaseConfig: undefined,
       isDevelopment: true,
       localPhoneCodeVisible: true,
+      googleWebClientId: undefined,
     });
   });
 

@@ -26,6 +26,8 @@ export interface Settings {
   isDevelopment: boolean;
   /** The local backend shows phone sign-in codes as a development message. */
   localPhoneCodeVisible: boolean;
+  /** The OAuth web client of the Firebase project, which Google sign-in on phones needs for an id token. */
+  googleWebClientId: string | undefined;
 }
 
 export interface Environment {
@@ -38,6 +40,7 @@ export interface Environment {
   EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID?: string;
   EXPO_PUBLIC_FIREBASE_APP_ID?: string;
   EXPO_PUBLIC_LOCAL_PHONE_CODE_VISIBLE?: string;
+  EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID?: string;
 }
 
 export const defaultOpenAiBaseUrl = 'https://api.openai.com';
@@ -53,6 +56,7 @@ export function buildEnvironment(): Environment {
     EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID,
     EXPO_PUBLIC_FIREBASE_APP_ID: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
     EXPO_PUBLIC_LOCAL_PHONE_CODE_VISIBLE: process.env.EXPO_PUBLIC_LOCAL_PHONE_CODE_VISIBLE,
+    EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
   };
 }
 
@@ -111,6 +115,7 @@ export function readSettings(env: Environment, isDevelopment: boolean): Settings
     firebaseConfig: backend === 'firebase' ? parsedFirebase : undefined,
     isDevelopment,
     localPhoneCodeVisible: given(env.EXPO_PUBLIC_LOCAL_PHONE_CODE_VISIBLE) !== 'false',
+    googleWebClientId: given(env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
   };
 }
 

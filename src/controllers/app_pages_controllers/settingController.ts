@@ -110,10 +110,11 @@ export class SettingController extends Controller {
     this.setAvatar(fallbackAvatar);
     if (!user) return () => undefined;
     const database = this.deps.database();
-    return database.onSnapshot(
-      database.collection('users').where('id', '==', user.uid).limit(1),
-      (snapshot) => {
-        const record = snapshot.docs[0]?.data;
+    // The record lives at the user's own uid; the rules let nobody query others'.
+    return database.onDocSnapshot(
+      `users/${user.uid}`,
+      (doc) => {
+        const record = doc?.data;
         const image = record?.image;
         const email = record?.email;
         if (typeof image === 'string' && image !== '') this.setAvatar({ kind: 'image', uri: image });

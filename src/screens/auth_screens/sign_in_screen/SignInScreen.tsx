@@ -1,5 +1,27 @@
-import { placeholderScreen } from '../../placeholderScreen';
-import { SignInController } from '../../../controllers/auth_controllers/signInController';
-import { routeName } from '../../../routes/routeName';
+import { StyleSheet } from 'react-native';
 
-export const SignInScreen = placeholderScreen(routeName.signInScreen, SignInController);
+import { AuthBox } from '../../../common/theme';
+import { SignInController } from '../../../controllers/auth_controllers/signInController';
+import { router, useController } from '../../../core';
+import { AuthFormScaffold } from '../../../widgets/auth/AuthFormScaffold';
+import { Form } from '../../../widgets/Form';
+import { useSystemBack } from '../useSystemBack';
+import { SignInTextField } from './layouts/SignInTextField';
+
+export function SignInScreen() {
+  const ctrl = useController(SignInController, () => new SignInController());
+  useSystemBack(() => (router.canGoBack() ? router.back() : undefined));
+  return (
+    <AuthFormScaffold testID="screen-signInScreen" isLoading={ctrl.isLoading}>
+      <Form formKey={ctrl.formKey}>
+        <AuthBox style={styles.card} testID="sign-in-card">
+          <SignInTextField ctrl={ctrl} />
+        </AuthBox>
+      </Form>
+    </AuthFormScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 15 },
+});

@@ -1,0 +1,55 @@
+import { StyleSheet, View } from 'react-native';
+
+import { eSvgAssets } from '../../common/assets';
+import { tr } from '../../common/languages/language';
+import { AppCss, InkWell, useAppTheme } from '../../common/theme';
+import { AppText } from '../AppText';
+import { AssetImage } from '../AssetImage';
+import { DottedLines } from '../DottedLines';
+
+/** The card's heading: title, grey note and the dotted divider. */
+export function AuthFormTitle({ title, note }: { title: string; note: string }) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.heading}>
+      <AppText text={title} style={[AppCss.outfitSemiBold20, { color: theme.txtColor }]} />
+      <AppText text={note} style={[AppCss.outfitRegular14, styles.note, { color: theme.greyText }]} />
+      <DottedLines />
+    </View>
+  );
+}
+
+/** The label above a field. */
+export function FieldLabel({ text }: { text: string }) {
+  const theme = useAppTheme();
+  return <AppText text={text} style={[AppCss.outfitBold14, styles.label, { color: theme.txtColor }]} />;
+}
+
+/** The eye at the end of a password field: slashed while the text is hidden. */
+export function PasswordEye({ hidden, onTap, testID }: { hidden: boolean; onTap: () => void; testID: string }) {
+  const theme = useAppTheme();
+  return (
+    <InkWell onTap={onTap} accessibilityLabel={tr('password')} testID={testID} style={styles.eye}>
+      <AssetImage path={hidden ? eSvgAssets.eyeSlash : eSvgAssets.eye} width={20} height={20} tintColor={theme.greyText} testID={`${testID}-${hidden ? 'hidden' : 'shown'}`} />
+    </InkWell>
+  );
+}
+
+/** One centred line: a grey question and a link word; the whole line is the tap target. */
+export function AuthLinkLine({ question, link, onTap, testID }: { question: string; link: string; onTap: () => void; testID: string }) {
+  const theme = useAppTheme();
+  return (
+    <InkWell onTap={onTap} accessibilityLabel={`${tr(question)}${tr(link)}`} testID={testID} style={styles.linkLine}>
+      <AppText text={question} style={[AppCss.outfitMedium14, { color: theme.greyText }]} />
+      <AppText text={link} style={[AppCss.outfitSemiBold14, { color: theme.txtColor }]} />
+    </InkWell>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { marginBottom: 5 },
+  note: { marginTop: 6, marginBottom: 14 },
+  label: { marginTop: 15, marginBottom: 8 },
+  eye: { paddingHorizontal: 12, paddingVertical: 10 },
+  linkLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap', marginTop: 20 },
+});
