@@ -13,17 +13,27 @@ type AppleModule = typeof AppleAuthenticationModule;
 let googleConfigured = false;
 
 // Loaded at first use: the native modules exist only in builds that include them.
-function googleModule(): GoogleModule {
-  const module = require('@react-native-google-signin/google-signin') as GoogleModule;
-  if (!googleConfigured) {
-    module.GoogleSignin.configure({ webClientId: appSettings().googleWebClientId });
-    googleConfigured = true;
+function nativeModule<T>(load: () => T, way: string): T {
+  try {
+    return load();
+  } catch {
+    throw new ProviderError('unavailable', `${way} is not part of this build.`);
   }
-  return module;
+}
+
+function googleModule(): GoogleModule {
+  return nativeModule(() => {
+    const module = require('@react-native-google-signin/google-signin') as GoogleModule;
+    if (!googleConfigured) {
+      module.GoogleSignin.configure({ webClientId: appSettings().googleWebClientId });
+      googleConfigured = true;
+    }
+    return module;
+  }, 'Google sign-in');
 }
 
 function appleModule(): AppleModule {
-  return require('expo-apple-authentication') as AppleModule;
+  return nativeModule(() => require('expo-apple-authentication') as AppleModule, 'Sign in with Apple');
 }
 
 const codeOf = (error: unknown) =>
