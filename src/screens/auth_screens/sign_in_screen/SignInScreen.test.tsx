@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { authFixture, settle, type AuthFixture } from '../../../../test/authFixtures';
-import { router } from '../../../core';
+import { router, type RoutePath } from '../../../core';
 import { en } from '../../../common/languages/en';
 import { routeName } from '../../../routes/routeName';
 import { SignUpScreen } from '../sign_up_screen/SignUpScreen';
 import { SignInScreen } from './SignInScreen';
 
 let fx: AuthFixture;
-const startAt = (name: string) => {
+const startAt = (name: RoutePath) => {
   router.reset();
   router.start(name);
 };
