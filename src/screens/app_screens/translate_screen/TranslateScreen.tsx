@@ -1,5 +1,4 @@
-import { placeholderScreen } from '../../placeholderScreen';
 import { TranslateController } from '../../../controllers/app_pages_controllers/translateController';
-import { routeName } from '../../../routes/routeName';
+import { generatorScreen } from '../generator_frame/generatorScreen';
 
-export const TranslateScreen = placeholderScreen(routeName.translateScreen, TranslateController);
+export const TranslateScreen = generatorScreen(TranslateController, { create: () => new TranslateController() });

@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+
+import { tr } from '../../common/languages/language';
+import { AppCss, InkWell, useAppTheme } from '../../common/theme';
+import { AppText } from '../AppText';
+
+export interface ToneLayoutProps {
+  /** Translation key of the option. */
+  label: string;
+  index: number;
+  selectedIndex: number;
+  onTap?: () => void;
+  testID?: string;
+}
+
+/** One option chip: filled with the primary colour when chosen. */
+export function ToneLayout({ label, index, selectedIndex, onTap, testID = `tone-${index}` }: ToneLayoutProps) {
+  const theme = useAppTheme();
+  const selected = index === selectedIndex;
+  return (
+    <InkWell
+      onTap={onTap}
+      testID={testID}
+      accessibilityLabel={tr(label)}
+      style={[styles.chip, { backgroundColor: selected ? theme.primary : theme.fieldColor }]}
+    >
+      <AppText text={label} numberOfLines={1} style={[AppCss.outfitMedium14, { color: selected ? theme.boxColor : theme.greyText }]} />
+    </InkWell>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { paddingHorizontal: 16, paddingVertical: 9, borderRadius: 20 },
+});

@@ -1,0 +1,118 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ManualScheduler } from '../../../test/manualScheduler';
+import { setUpLook } from '../../../test/widgetTesting';
+import { TextEditingController } from '../textEditingController';
+import { InputLayout } from './InputLayout';
+import { SocialMediaListLayout } from './SocialMediaListLayout';
+import { StateService } from './stateService';
+import { loopIndex } from './WheelList';
+import { graphemes } from './useTypewriter';
+
+describe('StateService.getSuggestions', () => {
+  const languages = ['English', 'Bengali', 'French'];
+  it.each([
+    ['ENG', ['English', 'Bengali']],
+    ['', languages],
+    ['xyz', []],
+    ['fr', ['French']],
+  ])('"%s" keeps %j', (query, kept) => {
+    expect(StateService.getSuggestions(query, languages)).toEqual(kept);
+  });
+
+  it('returns a new list and leaves the given one alone', () => {
+    const items = ['A', 'B'];
+    const found = StateService.getSuggestions('', items);
+    found.push('C');
+    expect(items).toEqual(['A', 'B']);
+  });
+});
+
+describe('loopIndex', () => {
+  it.each([
+    [-1, 182, 181],
+    [182, 182, 0],
+    [-183, 182, 181],
+    [40, 182, 40],
+    [3, 0, 0],
+  ])('raw %i of %i items is row %i', (raw, length, row) => {
+    expect(loopIndex(raw, length)).toBe(row);
+  });
+});
+
+describe('graphemes', () => {
+  it.each([
+    ['abc', ['a', 'b', 'c']],
+    ['👍🏽!', ['👍🏽', '!']],
+    ['नमस्ते', ['न', 'म', 'स्ते']],
+    ['', []],
+  ])('%j is %j', (text, parts) => {
+    expect(graphemes(text)).toEqual(parts);
+  });
+});
+
+describe('InputLayout', () => {
+  let clock: ManualScheduler;
+  beforeEach(() => {
+    clock = new ManualScheduler().install();
+  });
+  afterEach(() => clock.uninstall());
+  /** Each character is due 50 ms after the one before has shown. */
+  const steps = (n: number) => {
+    for (let i = 0; i < n; i += 1) act(() => clock.advance(50));
+  };
+
+  it.each([
+    [false, 'right'],
+    [true, 'left'],
+  ])('with right-to-left %s the clear icon sits at the bottom %s', (isRTL, side) => {
+    setUpLook({ isRTL });
+    render(<InputLayout mode="input" title="writeStuff" controller={new TextEditingController()} />);
+    expect(screen.getByTestId(`input-layout-corner-${side}`)).toBeTruthy();
+  });
+
+  it('in output mode an empty answer shares nothing, copies and speaks the empty text', () => {
+    setUpLook();
+    const onSpeak = jest.fn();
+    const onShare = jest.fn();
+    const onCopy = jest.fn();
+    render(<InputLayout mode="output" title="generatedCode" shown="" actedOn="" onSpeak={onSpeak} onShare={onShare} onCopy={onCopy} />);
+    fireEvent.press(screen.getByTestId('input-layout-share'));
+    fireEvent.press(screen.getByTestId('input-layout-copy'));
+    fireEvent.press(screen.getByTestId('input-layout-speak'));
+    expect(onShare).not.toHaveBeenCalled();
+    expect(onCopy).toHaveBeenCalledWith('');
+    expect(onSpeak).toHaveBeenCalledWith('');
+  });
+
+  it('types a new answer from its start and stops at its end', () => {
+    setUpLook();
+    const props = { mode: 'output', title: 'generatedCode', onSpeak: jest.fn(), onShare: jest.fn(), onCopy: jest.fn() } as const;
+    const view = render(<InputLayout {...props} shown="abc" actedOn="abc" />);
+    steps(2);
+    expect(screen.getByTestId('input-layout-text')).toHaveTextContent('ab');
+    view.rerender(<InputLayout {...props} shown="xyz" actedOn="xyz" />);
+    steps(1);
+    expect(screen.getByTestId('input-layout-text')).toHaveTextContent('x');
+    steps(20);
+    expect(screen.getByTestId('input-layout-text')).toHaveTextContent('xyz');
+  });
+});
+
+describe('SocialMediaListLayout', () => {
+  it('draws dividers under every row but the last', () => {
+    setUpLook();
+    const entries = ['captionAbout', 'getMusicSuggestion', 'findTheBest'];
+    render(
+      <>
+        {entries.map((title, i) => (
+          <SocialMediaListLayout key={title} entry={{ image: 'assets/svg/caption.svg', title }} index={i} lastIndex={2} leftArrow={false} />
+        ))}
+      </>,
+    );
+    expect(screen.getByTestId('menu-row-0-divider')).toBeTruthy();
+    expect(screen.getByTestId('menu-row-1-divider')).toBeTruthy();
+    expect(screen.queryByTestId('menu-row-2-divider')).toBeNull();
+    expect(screen.getByTestId('menu-row-0-arrow-right')).toBeTruthy();
+  });
+});

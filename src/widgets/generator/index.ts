@@ -1,0 +1,12 @@
+export { InputLayout, type InputLayoutProps, type PulseSource } from './InputLayout';
+export { LanguagePickerLayout, type LanguagePickerLayoutProps } from './LanguagePickerLayout';
+export { WheelList, loopIndex, wheelRowHeight, type WheelHandle } from './WheelList';
+export { StateService } from './stateService';
+export { SvgIconsCommon, iconRestSize } from './SvgIconsCommon';
+export { ContainerCommonLayout } from './ContainerCommonLayout';
+export { MusicCategoryLayout } from './MusicCategoryLayout';
+export { SocialMediaListLayout } from './SocialMediaListLayout';
+export { PasswordRadioButtonLayout } from './PasswordRadioButtonLayout';
+export { EmailGeneratorTopLayout } from './EmailGeneratorTopLayout';
+export { useTypewriter, graphemes, typewriterStepMs } from './useTypewriter';
+export { ToneLayout } from './ToneLayout';
