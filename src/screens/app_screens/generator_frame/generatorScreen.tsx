@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, FunctionComponent } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppCss, useAppTheme } from '../../../common/theme';
@@ -70,7 +70,7 @@ function Body({ ctrl, views, Loader }: { ctrl: GeneratorController; views: Membe
 export function generatorScreen<O extends Controller, C extends GeneratorController = O extends GeneratorController ? O : GeneratorController>(
   cls: ClassOf<O>,
   options: GeneratorScreenOptions<O, C> = {},
-): ComponentType {
+): FunctionComponent {
   function GeneratorScreen() {
     const owner = useController(cls, options.create);
     const ctrl = (options.tool ? options.tool(owner) : owner) as unknown as C;
