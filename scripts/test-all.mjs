@@ -93,9 +93,10 @@ async function command(args, env) {
 }
 
 /** Runs Jest with a JSON report and adds its counts to the totals. */
-async function jest(label, args, env) {
+async function jest(label, args, env, launcher = ['npx', 'jest']) {
   const report = path.join(results, `${label}.json`);
-  const code = await run('npx', ['jest', ...args, ...(CI ? ['--ci'] : []), '--json', `--outputFile=${report}`], env);
+  const [program, ...first] = launcher;
+  const code = await run(program, [...first, ...args, ...(CI ? ['--ci'] : []), '--json', `--outputFile=${report}`], env);
   let counted = { passed: 0, failed: 0 };
   if (fs.existsSync(report)) {
     const json = JSON.parse(fs.readFileSync(report, 'utf8'));
@@ -114,6 +115,8 @@ await stage('type-check (web)', () => command(['tsc', '-p', 'tsconfig.json', '--
 await stage('type-check (native)', () => command(['tsc', '-p', 'tsconfig.native.json', '--noEmit']));
 await stage('lint', () => command(['eslint', '.']));
 await stage('unit and screen tests', () => jest('unit', []));
+// Starts the Firebase Auth emulator, runs the auth contract against it and stops it.
+await stage('auth contract on the Firebase emulator', () => jest('emulator', [], {}, ['node', 'scripts/auth-emulator.mjs']));
 
 const exported = await stage('web export', async () => {
   const { ms } = await exportWeb(DEFAULT_DIST, testBuildSettings());

@@ -69,6 +69,8 @@ export function describeAuthContract(name: string, makeHarness: HarnessFactory):
     it('accepts a reset for a registered address', async () => {
       await auth.createUserWithEmail(email, password);
       await expect(auth.sendPasswordResetEmail(email)).resolves.toBeUndefined();
+      // Where mail is really sent, the reset mail carries a code.
+      if (harness.resetCode) expect(await harness.resetCode(email)).toEqual(expect.any(String));
     });
 
     it('keeps the user signed in across a restart, and signed out after sign-out', async () => {
@@ -131,6 +133,15 @@ export function describeAuthContract(name: string, makeHarness: HarnessFactory):
 
     it('refuses a number that is not an international phone number', async () => {
       expect(await failure(auth.startPhoneSignIn('+91 1234abcd'))).toBe('invalid-phone-number');
+    });
+
+    it('signs in with a Google account and finds the same account next time', async () => {
+      if (harness.externalProvidersNeedCloud) return;
+      const user = await auth.signInWithGoogle();
+      expect(user.email).toEqual(expect.stringContaining('@'));
+      expect(auth.currentUser()?.uid).toBe(user.uid);
+      await auth.signOut();
+      expect((await auth.signInWithGoogle()).uid).toBe(user.uid);
     });
 
     it.each<[string, (auth: Auth) => Promise<AuthUser>]>([

@@ -9,6 +9,8 @@ export interface BackendHarness {
   phoneCode(phoneNumber: string): Promise<string>;
   /** Whether Google and Apple sign-in need the cloud backend here. */
   externalProvidersNeedCloud: boolean;
+  /** The code of the last password-reset mail to an address, where the backend sends real mail. */
+  resetCode?(email: string): Promise<string | undefined>;
   /** Moves the backend's clock on, where the backend takes an injected one. */
   advanceClock?(ms: number): void;
   dispose?(): Promise<void>;

@@ -66,10 +66,14 @@ export class FirebaseAuthAdapter implements Auth {
   }
 
   startPhoneSignIn(phoneNumber: string): Promise<PhoneVerification> {
-    return translating(
-      async () => ({ verificationId: await this.platform.verifyPhoneNumber(this.auth, phoneNumber.replace(/\s/g, '')) }),
-      toAuthError,
-    );
+    return translating(async () => {
+      // Checked here too: not every verifier (the emulator's, for one) refuses a malformed number.
+      const number = phoneNumber.replace(/[\s().-]/g, '');
+      if (!/^\+[1-9]\d{6,14}$/.test(number)) {
+        throw new AuthError('invalid-phone-number', 'The phone number is not a valid international number.');
+      }
+      return { verificationId: await this.platform.verifyPhoneNumber(this.auth, number) };
+    }, toAuthError);
   }
 
   confirmPhoneCode({ verificationId }: PhoneVerification, code: string): Promise<AuthUser> {

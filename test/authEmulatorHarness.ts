@@ -1,0 +1,149 @@
+/**
+ * The Firebase adapter against the Auth emulator that `npm run test:emulator`
+ * starts (firebase emulators:exec sets FIREBASE_AUTH_EMULATOR_HOST). Codes the
+ * emulator would send by mail or SMS are read from its own endpoints.
+ */
+import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
+import * as firebaseAuth from 'firebase/auth';
+
+import { nodeFetch } from './nodeFetch';
+import { createTestBackend } from './fakes';
+import type { BackendHarness } from '../src/services/contract/harness';
+import type { Backend } from '../src/services/ports';
+import type { AuthPlatform } from '../src/services/firebase/contracts/authPlatform';
+import { FirebaseAuthAdapter } from '../src/services/firebase/firebaseAuth';
+
+export const emulatorProject = 'demo-orvane';
+
+const { connectAuthEmulator, GoogleAuthProvider, initializeAuth, PhoneAuthProvider, signInWithCredential } = firebaseAuth;
+// The React Native build of firebase/auth exports this; the shared type declarations do not.
+const { getReactNativePersistence } = firebaseAuth as typeof firebaseAuth & {
+  getReactNativePersistence(storage: unknown): firebaseAuth.Persistence;
+};
+
+export function emulatorHost(): string {
+  const host = process.env.FIREBASE_AUTH_EMULATOR_HOST;
+  if (!host) throw new Error('FIREBASE_AUTH_EMULATOR_HOST is not set: run these tests with `npm run test:emulator`');
+  return host;
+}
+
+async function emulatorCall(method: string, path: string): Promise<unknown> {
+  const url = `http://${emulatorHost()}/emulator/v1/projects/${emulatorProject}${path}`;
+  const answer = await nodeFetch(url, { method });
+  const text = new TextDecoder().decode(await answer.arrayBuffer());
+  if (answer.status >= 400) throw new Error(`Auth emulator ${method} ${path}: ${answer.status} ${text}`);
+  return text ? JSON.parse(text) : null;
+}
+
+/** Fails loudly when nothing answers at the configured host: a wrong port is a failure, never a skip. */
+export async function expectEmulator(): Promise<void> {
+  const url = `http://${emulatorHost()}/`;
+  let answer;
+  try {
+    answer = await nodeFetch(url);
+  } catch (error) {
+    throw new Error(`No Firebase Auth emulator answers at ${url} (${String(error)})`);
+  }
+  const body = new TextDecoder().decode(await answer.arrayBuffer());
+  if (!body.includes('authEmulator')) throw new Error(`${url} is not the Firebase Auth emulator`);
+}
+
+export const clearAccounts = () => emulatorCall('DELETE', '/accounts');
+
+/** The newest out-of-band code the emulator holds for an address and request type. */
+export async function oobCode(email: string, requestType: string): Promise<string | undefined> {
+  const { oobCodes } = (await emulatorCall('GET', '/oobCodes')) as { oobCodes: { email: string; requestType: string; oobCode: string }[] };
+  return oobCodes.filter((c) => c.email === email && c.requestType === requestType).pop()?.oobCode;
+}
+
+async function smsCode(phoneNumber: string): Promise<string> {
+  const { verificationCodes } = (await emulatorCall('GET', '/verificationCodes')) as {
+    verificationCodes: { phoneNumber: string; code: string }[];
+  };
+  const code = verificationCodes.filter((c) => c.phoneNumber === phoneNumber).pop()?.code;
+  if (!code) throw new Error(`The emulator sent no code to ${phoneNumber}`);
+  return code;
+}
+
+/**
+ * Node's sockets for the SDK: the test environment's own fetch never leaves
+ * the process. Only what Firebase Auth reads of an answer is provided.
+ */
+function installFetch(): void {
+  const fetchOverNode = async (url: string, init: { method?: string; headers?: Headers | Record<string, string>; body?: string } = {}) => {
+    const headers: Record<string, string> = {};
+    if (init.headers instanceof Headers) init.headers.forEach((value, key) => (headers[key] = value));
+    else Object.assign(headers, init.headers ?? {});
+    const answer = await nodeFetch(String(url), { method: init.method, headers, body: init.body });
+    const text = new TextDecoder().decode(await answer.arrayBuffer());
+    return {
+      ok: answer.status >= 200 && answer.status < 300,
+      status: answer.status,
+      headers: new Headers(Object.entries(answer.headers).map(([k, v]): [string, string] => [k, String(v)])),
+      json: async () => JSON.parse(text) as unknown,
+      text: async () => text,
+    };
+  };
+  (globalThis as { fetch: unknown }).fetch = fetchOverNode;
+}
+
+/** The test side of what a phone or browser would do: fake provider tokens and a verifier the emulator accepts. */
+const emulatorPlatform: AuthPlatform = {
+  initAuth: () => {
+    throw new Error('The harness creates the Auth instance itself');
+  },
+  // The emulator takes an unsigned JSON id token for any identity provider.
+  signInWithGoogle: (auth) =>
+    signInWithCredential(
+      auth,
+      GoogleAuthProvider.credential(JSON.stringify({ sub: 'google-asha', email: 'asha.google@example.com', email_verified: true, name: 'Asha G' })),
+    ),
+  signInWithApple: () => Promise.reject(new Error('not used here')),
+  verifyPhoneNumber: (auth, phoneNumber) => {
+    auth.settings.appVerificationDisabledForTesting = true;
+    const verifier = { type: 'recaptcha', verify: () => Promise.resolve('emulator-accepts-any-token'), _reset: () => undefined };
+    return new PhoneAuthProvider(auth).verifyPhoneNumber(phoneNumber, verifier as unknown as firebaseAuth.ApplicationVerifier);
+  },
+};
+
+class MemoryStorage {
+  private readonly items = new Map<string, string>();
+  getItem = async (key: string) => this.items.get(key) ?? null;
+  setItem = async (key: string, value: string) => void this.items.set(key, value);
+  removeItem = async (key: string) => void this.items.delete(key);
+}
+
+let harnessCount = 0;
+
+export async function emulatorHarness(): Promise<BackendHarness> {
+  installFetch();
+  await expectEmulator();
+  await clearAccounts();
+  const name = `contract-${++harnessCount}`;
+  const storage = new MemoryStorage();
+  const rest = await createTestBackend({ seed: {} });
+  let app: FirebaseApp | undefined;
+
+  const open = async (): Promise<Backend> => {
+    if (app) await deleteApp(app);
+    app = initializeApp({ apiKey: 'demo-api-key', projectId: emulatorProject, authDomain: `${emulatorProject}.firebaseapp.com` }, name);
+    const auth = initializeAuth(app, { persistence: getReactNativePersistence(storage) });
+    connectAuthEmulator(auth, `http://${emulatorHost()}`, { disableWarnings: true });
+    const adapter = new FirebaseAuthAdapter(auth, emulatorPlatform);
+    await adapter.ready();
+    return { ...rest, kind: 'firebase', auth: adapter };
+  };
+
+  const harness: BackendHarness = {
+    backend: await open(),
+    restart: open,
+    phoneCode: (phoneNumber) => smsCode(phoneNumber),
+    externalProvidersNeedCloud: false,
+    resetCode: (email) => oobCode(email, 'PASSWORD_RESET'),
+    dispose: async () => {
+      if (app) await deleteApp(app);
+      app = undefined;
+    },
+  };
+  return harness;
+}
