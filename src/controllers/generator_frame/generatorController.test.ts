@@ -185,9 +185,60 @@ describe('pickers', () => {
     expect(ctrl.picker('years').pending).toBe('');
   });
 
+  it.each([
+    ['resetShown', 'immediate', 'shown'],
+    ['resetPending', 'twoStep', 'pending'],
+  ] as const)('"%s" puts the %s picker back to its default at the send, and a failed answer brings the choice back', async (afterSend, kind, value) => {
+    ctrl = make({
+      ...sample,
+      pickers: [{ id: 'p', kind, items: () => ['1', '25'], fallback: '10', promptReads: value, afterSend, sheetTitle: 'selectLanguage' }],
+      prompt: (v) => v.pick('p'),
+    });
+    ctrl.field('topic').text = 'a';
+    ctrl.onPickerWheel('p', 1);
+    ctrl.generate();
+    expect(fakes.lastAsk().prompt).toBe('25');
+    expect(ctrl.picker('p')[value]).toBeUndefined();
+    expect(ctrl.promptValues().pick('p')).toBe('10');
+    await fakes.lastAsk().answer('');
+    expect(ctrl.picker('p')[value]).toBe('25');
+    ctrl.field('topic').text = 'b';
+    ctrl.generate();
+    await fakes.lastAsk().answer('ok');
+    expect(ctrl.picker('p')[value]).toBeUndefined();
+  });
+
   it('opening a sheet goes through the registered views', () => {
     ctrl.openPicker('lang');
     expect(fakes.views.openPicker).toHaveBeenCalledWith(ctrl, 'lang');
+  });
+});
+
+describe('inputs kept until an answer', () => {
+  const keeper: GeneratorDescription<GeneratorController> = {
+    ...sample,
+    clearAtSend: {},
+    resetAtAnswer: { fields: ['topic', 'note'], choices: ['tone'] },
+  };
+
+  it('a send keeps them; an answer empties the fields and sets the choices back', async () => {
+    ctrl = make(keeper);
+    ctrl.field('topic').text = 'a';
+    ctrl.field('note').text = 'b';
+    ctrl.setChoice('tone', 1);
+    ctrl.generate();
+    expect([ctrl.field('topic').text, ctrl.field('note').text, ctrl.choice('tone')]).toEqual(['a', 'b', 1]);
+    await fakes.lastAsk().answer('names');
+    expect([ctrl.field('topic').text, ctrl.field('note').text, ctrl.choice('tone')]).toEqual(['', '', 0]);
+  });
+
+  it('an empty answer leaves them as the user left them', async () => {
+    ctrl = make(keeper);
+    ctrl.field('topic').text = 'a';
+    ctrl.setChoice('tone', 1);
+    ctrl.generate();
+    await fakes.lastAsk().answer('');
+    expect([ctrl.field('topic').text, ctrl.choice('tone')]).toEqual(['a', 1]);
   });
 });
 
@@ -234,6 +285,17 @@ describe('end and back', () => {
     expect(fakes.tts.onStopTTS).toHaveBeenCalledTimes(1);
     expect(ctrl.isGenerated).toBe(false);
     expect(fakes.deps.back).toHaveBeenCalledTimes(1);
+  });
+
+  it('"end" puts a two-step picker back to none, turned and confirmed alike', () => {
+    ctrl.onPickerWheel('lang', 2);
+    ctrl.onPickerSelect('lang');
+    ctrl.onPickerWheel('lang', 1);
+    ctrl.endGenerator();
+    fakes.confirmEnd();
+    expect(ctrl.picker('lang')).toMatchObject({ pending: undefined, shown: undefined });
+    ctrl.onPickerSelect('lang');
+    expect(ctrl.shownValue('lang')).toBe('C#');
   });
 
   it('a member whose end stays only closes the dialog', () => {

@@ -158,6 +158,8 @@ export interface GeneratorOptions {
 function applyAfterSend(picker: PickerState, rule: PickerAfterSend | undefined): void {
   if (rule === 'emptyShown') picker.shown = '';
   else if (rule === 'emptyPending') picker.pending = '';
+  else if (rule === 'resetShown') picker.shown = undefined;
+  else if (rule === 'resetPending') picker.pending = undefined;
 }
 
 function clampToStep(value: number, min: number, max: number, step: number): number {
@@ -349,13 +351,19 @@ export class GeneratorController<C = any> extends Controller implements BannerPa
   }
 
   private clearAtSend(): void {
-    const { clearAtSend, choices = [], pickers = [] } = this.description;
-    for (const id of clearAtSend.fields ?? []) this.field(id).clear();
-    for (const id of clearAtSend.choices ?? []) {
+    const { clearAtSend, pickers = [] } = this.description;
+    this.resetInputs(clearAtSend);
+    for (const p of pickers) applyAfterSend(this.picker(p.id), p.afterSend);
+  }
+
+  /** Empties the fields and sets the choices back to their initial values. */
+  private resetInputs(which: { fields?: readonly string[]; choices?: readonly string[] }): void {
+    const { choices = [] } = this.description;
+    for (const id of which.fields ?? []) this.field(id).clear();
+    for (const id of which.choices ?? []) {
       const d = choices.find((c) => c.id === id);
       if (d) this.form.choices[id] = d.initial;
     }
-    for (const p of pickers) applyAfterSend(this.picker(p.id), p.afterSend);
   }
 
   /** An empty answer puts the form back as it was before the send, so nothing typed is lost. */
@@ -368,6 +376,7 @@ export class GeneratorController<C = any> extends Controller implements BannerPa
     } else {
       this.response = text;
       this.isGenerated = true;
+      this.resetInputs(this.description.resetAtAnswer ?? {});
       for (const p of this.description.pickers ?? []) applyAfterSend(this.picker(p.id), p.afterAnswer);
     }
     this.update();
@@ -400,17 +409,17 @@ export class GeneratorController<C = any> extends Controller implements BannerPa
 
   /** "end": reset, stop speech (closing the dialog), leave result mode, leave the screen. */
   protected onEndConfirmed(): void {
-    const { resetAtEnd, choices = [], ranges = [], pickers = [] } = this.description;
-    for (const id of resetAtEnd.fields ?? []) this.field(id).clear();
-    for (const id of resetAtEnd.choices ?? []) {
-      const d = choices.find((c) => c.id === id);
-      if (d) this.form.choices[id] = d.initial;
-    }
+    const { resetAtEnd, ranges = [], pickers = [] } = this.description;
+    this.resetInputs(resetAtEnd);
     for (const id of resetAtEnd.ranges ?? []) {
       const d = ranges.find((r) => r.id === id);
       if (d) this.form.ranges[id] = [d.initial[0], d.initial[1]];
     }
-    for (const p of pickers) if (p.resetAtEnd) this.picker(p.id).shown = undefined;
+    for (const p of pickers) {
+      if (!p.resetAtEnd) continue;
+      this.picker(p.id).shown = undefined;
+      this.picker(p.id).pending = undefined;
+    }
     this.deps.tts().onStopTTS();
     this.isGenerated = false;
     if (this.description.endLeaves ?? true) this.deps.back();

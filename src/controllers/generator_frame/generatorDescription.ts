@@ -14,8 +14,12 @@ export type PickerKind =
 /** Which value of a picker a prompt reads (with the picker's default standing for none). */
 export type PickerReads = 'shown' | 'pending' | 'none';
 
-/** What a send does to a picker: nothing, or one of its values set to the empty text (not to none). */
-export type PickerAfterSend = 'keep' | 'emptyShown' | 'emptyPending';
+/**
+ * What a send (or an answer) does to a picker: nothing, one of its values set
+ * to the empty text (not to none), or one of its values back to none, so the
+ * tile and the prompt have the default again.
+ */
+export type PickerAfterSend = 'keep' | 'emptyShown' | 'emptyPending' | 'resetShown' | 'resetPending';
 
 export interface PickerDescription<C = unknown> {
   id: string;
@@ -30,7 +34,7 @@ export interface PickerDescription<C = unknown> {
   afterSend?: PickerAfterSend;
   /** Set after an answer came (the baby-name zodiac picker); defaults to 'keep'. */
   afterAnswer?: PickerAfterSend;
-  /** Back to none at the end dialog's "end". */
+  /** Back to none (shown and pending) at the end dialog's "end". */
   resetAtEnd?: boolean;
   /** Heading of the sheet. */
   sheetTitle: TextKey;
@@ -74,11 +78,19 @@ export interface SliderLook {
 }
 
 /** One entry of the form card, top to bottom. */
-export type FormItem =
+export type FormItem = FormEntry & {
+  /** Drawn only while this holds for the form's values (a hidden field is not validated either). */
+  visibleWhen?: (values: PromptValues) => boolean;
+};
+
+type FormEntry =
   /** The shared input box (title row with mic, many lines, clear icon). */
   | { kind: 'input'; field: string; title: TextKey; hint?: TextKey; mic?: boolean }
-  /** A label over a plain field. */
-  | { kind: 'text'; field: string; label: TextKey; hint: TextKey; lines?: number }
+  /**
+   * A label over a plain field: `lines` high, or growing from `lines` (1) to
+   * `growTo` as text comes; `note` follows the label in the hint colour, in brackets.
+   */
+  | { kind: 'text'; field: string; label: TextKey; hint: TextKey; lines?: number; growTo?: number; note?: TextKey }
   /** Two labelled one-line fields side by side. */
   | { kind: 'pair'; left: { field: string; label: TextKey; hint: TextKey }; right: { field: string; label: TextKey; hint: TextKey } }
   /** A full-width tile showing a picker's value; a tap opens its sheet. */
@@ -162,6 +174,8 @@ export interface GeneratorDescription<C = unknown> {
   check: InputCheck;
   /** Emptied (fields) or set back to their initial value (choices) at the moment of sending. */
   clearAtSend: { fields?: readonly string[]; choices?: readonly string[] };
+  /** Emptied or set back once an answer came (inputs kept for a retry until then); pickers say their own. */
+  resetAtAnswer?: { fields?: readonly string[]; choices?: readonly string[] };
   /** Emptied or set back by the end dialog's "end"; pickers say their own. */
   resetAtEnd: { fields?: readonly string[]; choices?: readonly string[]; ranges?: readonly string[] };
   /** The result replaces the form, or shows below it while the form stays. */
@@ -173,6 +187,8 @@ export interface GeneratorDescription<C = unknown> {
   mic?: { fields: readonly string[] };
   /** A tap outside a field takes the keyboard away. */
   tapUnfocuses?: boolean;
+  /** The body moves up over the on-screen keyboard (long forms). */
+  keyboardLifts?: boolean;
   /** The one English prompt. */
   prompt: (values: PromptValues) => string;
 }

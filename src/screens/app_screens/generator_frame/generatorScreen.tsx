@@ -1,5 +1,5 @@
 import type { ComponentType, FunctionComponent } from 'react';
-import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppCss, useAppTheme } from '../../../common/theme';
 import type { GeneratorController } from '../../../controllers/generator_frame/generatorController';
@@ -54,7 +54,14 @@ function Body({ ctrl, views, Loader }: { ctrl: GeneratorController; views: Membe
       {ctrl.isLoading && (Loader ? <Loader ctrl={ctrl} /> : <LoaderLayout />)}
     </View>
   );
-  const form = d.check.kind === 'form' ? <Form formKey={ctrl.form.formKey}>{inner}</Form> : inner;
+  const lifted = d.keyboardLifts ? (
+    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      {inner}
+    </KeyboardAvoidingView>
+  ) : (
+    inner
+  );
+  const form = d.check.kind === 'form' ? <Form formKey={ctrl.form.formKey}>{lifted}</Form> : lifted;
   if (!d.tapUnfocuses || Platform.OS === 'web') return form;
   return (
     <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>

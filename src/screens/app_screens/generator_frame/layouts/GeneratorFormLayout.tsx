@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { tr } from '../../../../common/languages/language';
 import { AppCss, AuthBox, useAppTheme } from '../../../../common/theme';
 import type { GeneratorController } from '../../../../controllers/generator_frame/generatorController';
 import type { FormItem } from '../../../../controllers/generator_frame/generatorDescription';
@@ -18,9 +19,16 @@ import { GeneratorSliderItem } from './GeneratorSliderItem';
 /** Views a member gives its screen for its own form entries. */
 export type MemberViews = Readonly<Record<string, ComponentType<{ ctrl: GeneratorController }>>>;
 
-function Label({ text }: { text: string }) {
+function Label({ text, note }: { text: string; note?: string }) {
   const theme = useAppTheme();
-  return <AppText text={text} style={[AppCss.outfitSemiBold14, styles.label, { color: theme.txtColor }]} />;
+  const label = <AppText text={text} style={[AppCss.outfitSemiBold14, note ? null : styles.label, { color: theme.txtColor }]} />;
+  if (!note) return label;
+  return (
+    <View style={[styles.label, styles.noted]}>
+      {label}
+      <AppText raw text={` (${tr(note)})`} style={[AppCss.outfitSemiBold14, { color: theme.greyText }]} />
+    </View>
+  );
 }
 
 function Item({ ctrl, item, views }: { ctrl: GeneratorController; item: FormItem; views: MemberViews }) {
@@ -43,13 +51,13 @@ function Item({ ctrl, item, views }: { ctrl: GeneratorController; item: FormItem
     case 'text':
       return (
         <View>
-          <Label text={item.label} />
+          <Label text={item.label} note={item.note} />
           <TextFieldCommon
             hint={item.hint}
             controller={ctrl.field(item.field)}
-            keyboard={item.lines && item.lines > 1 ? 'multiline' : undefined}
-            minLines={item.lines}
-            maxLines={item.lines}
+            keyboard={(item.lines && item.lines > 1) || item.growTo ? 'multiline' : undefined}
+            minLines={item.growTo ? (item.lines ?? 1) : item.lines}
+            maxLines={item.growTo ?? item.lines}
             testID={`gen-field-${item.field}`}
           />
         </View>
@@ -154,11 +162,12 @@ function Item({ ctrl, item, views }: { ctrl: GeneratorController; item: FormItem
 
 /** The form card: every entry of the member's description, top to bottom. */
 export function GeneratorFormLayout({ ctrl, views }: { ctrl: GeneratorController; views: MemberViews }) {
+  const values = ctrl.promptValues();
   return (
     <AuthBox style={styles.card} testID="gen-form">
-      {ctrl.description.form.map((item, i) => (
-        <Item key={i} ctrl={ctrl} item={item} views={views} />
-      ))}
+      {ctrl.description.form.map((item, i) =>
+        item.visibleWhen && !item.visibleWhen(values) ? null : <Item key={i} ctrl={ctrl} item={item} views={views} />,
+      )}
     </AuthBox>
   );
 }
@@ -166,6 +175,7 @@ export function GeneratorFormLayout({ ctrl, views }: { ctrl: GeneratorController
 const styles = StyleSheet.create({
   card: { padding: 15, gap: 18 },
   label: { marginBottom: 10 },
+  noted: { flexDirection: 'row', flexWrap: 'wrap' },
   pickerRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   between: { flex: 1, flexDirection: 'row', alignItems: 'center', height: 44, paddingHorizontal: 4, gap: 4 },
   line: { flex: 1, height: 1 },
