@@ -1,3 +1,114 @@
-import { Controller } from '../../core';
+import type { ImageTitleItem } from '../../common/languages/app_array';
+import { tr } from '../../common/languages/language';
+import { appArray } from '../../config';
+import { Controller, messages } from '../../core';
+import type { PhotoPickerApi, PhotoSource } from '../../platform/contracts/photoPicker';
+import type { TextRecognitionApi } from '../../platform/contracts/textRecognition';
+import { photoPicker as devicePicker } from '../../platform/photoPicker';
+import { textRecognition as deviceRecognition } from '../../platform/textRecognition';
+import { snackBarMessengers } from '../../widgets/dialogs/snackBarMessengers';
+import { openChatWith } from '../common_controllers/chatHandOver';
 
-export class ImageScannerController extends Controller {}
+export interface ImageScannerDeps {
+  picker: PhotoPickerApi;
+  recognizer: TextRecognitionApi;
+  openChat: (text: string) => void;
+  /** A bar with a translated key for `ms` milliseconds. */
+  notify: (key: string, ms: number) => void;
+  optionList: () => readonly ImageTitleItem[];
+  /** The developer log; never given the recognised text. */
+  log: (line: string) => void;
+}
+
+const defaults: ImageScannerDeps = {
+  picker: devicePicker,
+  recognizer: deviceRecognition,
+  openChat: (text) => openChatWith({ recText: text }),
+  notify: (key, ms) => (ms === messageMs ? snackBarMessengers(key) : messages.show(tr(key), { durationMs: ms })),
+  optionList: () => appArray().imageScannerOptionList,
+  log: (line) => console.log(line),
+};
+
+/** The largest photo recognition gets. */
+export const photoBox = { maxWidth: 350, maxHeight: 300 } as const;
+export const noTextMs = 4000;
+const messageMs = 3000;
+
+const refusedKey: Record<PhotoSource, string> = { camera: 'cameraPermissionRefused', gallery: 'galleryPermissionRefused' };
+
+function kindOf(error: unknown): string {
+  return error instanceof Error ? error.name : 'unknown';
+}
+
+/** The scanner tab: a photo of a page, its text read on the device, then the chat answers it. */
+export class ImageScannerController extends Controller {
+  optionList: readonly ImageTitleItem[] = [];
+  /** The last photo picked. */
+  pickedFile: string | undefined = undefined;
+  /** True while the text of a photo is being read. */
+  isScanning = false;
+
+  private readonly deps: ImageScannerDeps;
+
+  constructor(deps: Partial<ImageScannerDeps> = {}) {
+    super();
+    this.deps = { ...defaults, ...deps };
+  }
+
+  override onReady(): void {
+    this.optionList = this.deps.optionList();
+    this.update();
+  }
+
+  /** A row of the card: "0" is the camera, anything else the gallery. */
+  onScanFrom(option: string): void {
+    this.deps.log(option);
+    void this._onImageButtonPressed(option === '0' ? 'camera' : 'gallery');
+    this.update();
+  }
+
+  /** Picks one photo (cropped where the platform offers it, scaled to fit), then reads it. */
+  async _onImageButtonPressed(source: PhotoSource): Promise<void> {
+    try {
+      const picked = await this.deps.picker.pick(source, photoBox);
+      if (picked.status === 'refused') {
+        this.deps.notify(refusedKey[picked.source], messageMs);
+      } else if (picked.status === 'picked') {
+        this.pickedFile = picked.uri;
+        this.update();
+        await this.scanImage(picked.uri);
+      }
+    } catch (error) {
+      this.deps.log(`Scanner: the photo could not be read (${kindOf(error)})`);
+      this.deps.notify('photoNotReadable', messageMs);
+    }
+    this.update();
+  }
+
+  /** Reads the photo's text and sends all of it to the chat; a photo without text says so. */
+  async scanImage(uri: string): Promise<void> {
+    this.isScanning = true;
+    this.update();
+    let text: string;
+    try {
+      text = await this.deps.recognizer.recognize(uri);
+    } catch (error) {
+      this.deps.log(`Scanner: no text read (${kindOf(error)})`);
+      this.deps.notify('photoNotReadable', messageMs);
+      return;
+    } finally {
+      this.isScanning = false;
+      this.update();
+    }
+    if (text.trim() === '') {
+      this.deps.notify('scanTextError', noTextMs);
+      return;
+    }
+    try {
+      this.deps.openChat(text);
+    } catch (error) {
+      this.deps.log(`Scanner: the chat did not open (${kindOf(error)})`);
+      this.deps.notify('somethingWentWrong', messageMs);
+    }
+  }
+}

@@ -1,0 +1,99 @@
+import type { PickedPhoto, PhotoPickerApi, PhotoSource } from '../../platform/contracts/photoPicker';
+import { ImageScannerController, noTextMs, photoBox } from './imageScannerController';
+
+interface Seen {
+  picks: [PhotoSource, unknown][];
+  recognized: string[];
+  opened: string[];
+  notes: [string, number][];
+  logs: string[];
+}
+
+function scanner(pick: () => Promise<PickedPhoto>, recognize: (uri: string) => Promise<string>) {
+  const seen: Seen = { picks: [], recognized: [], opened: [], notes: [], logs: [] };
+  const picker: PhotoPickerApi = {
+    pick: (source, options) => {
+      seen.picks.push([source, options]);
+      return pick();
+    },
+  };
+  const ctrl = new ImageScannerController({
+    picker,
+    recognizer: {
+      recognize: (uri) => {
+        seen.recognized.push(uri);
+        return recognize(uri);
+      },
+    },
+    openChat: (text) => void seen.opened.push(text),
+    notify: (key, ms) => void seen.notes.push([key, ms]),
+    optionList: () => [
+      { title: 'scanFromCamera', image: 'assets/svg/cameraColor.svg' },
+      { title: 'uploadFromGallery', image: 'assets/svg/galleryColor.svg' },
+    ],
+    log: (line) => void seen.logs.push(line),
+  });
+  ctrl.onReady();
+  return { ctrl, seen };
+}
+
+const picked = (uri: string) => async (): Promise<PickedPhoto> => ({ status: 'picked', uri });
+
+describe('ImageScannerController', () => {
+  it.each<[string, PhotoSource]>([
+    ['0', 'camera'],
+    ['1', 'gallery'],
+  ])('row %s picks from the %s, fitted to 350 by 300', async (option, source) => {
+    const { ctrl, seen } = scanner(picked('file:///page.png'), async () => 'text');
+    ctrl.onScanFrom(option);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(seen.picks).toEqual([[source, photoBox]]);
+    expect(seen.opened).toEqual(['text']);
+    expect(photoBox).toEqual({ maxWidth: 350, maxHeight: 300 });
+  });
+
+  it('hands all the text of the photo, as read, to the chat', async () => {
+    const text = 'What is the capital\ncity of France?';
+    const { ctrl, seen } = scanner(picked('file:///page.png'), async () => text);
+    await ctrl._onImageButtonPressed('gallery');
+    expect(seen.recognized).toEqual(['file:///page.png']);
+    expect(ctrl.pickedFile).toBe('file:///page.png');
+    expect(seen.opened).toEqual([text]);
+    expect(seen.notes).toEqual([]);
+    expect(ctrl.isScanning).toBe(false);
+    expect(seen.logs.join('\n')).not.toContain('France');
+  });
+
+  it.each<[string, () => Promise<PickedPhoto>, (uri: string) => Promise<string>, [string, number][]]>([
+    ['a photo without text', picked('file:///blank.png'), async () => '', [['scanTextError', noTextMs]]],
+    ['a photo of blanks only', picked('file:///blank.png'), async () => ' \n ', [['scanTextError', noTextMs]]],
+    ['an unreadable file', picked('file:///broken.png'), async () => Promise.reject(new Error('decode')), [['photoNotReadable', 3000]]],
+    ['a picker that cannot read the file', async () => Promise.reject(new Error('read')), async () => 'x', [['photoNotReadable', 3000]]],
+    ['a refused camera', async () => ({ status: 'refused', source: 'camera' }), async () => 'x', [['cameraPermissionRefused', 3000]]],
+    ['a refused gallery', async () => ({ status: 'refused', source: 'gallery' }), async () => 'x', [['galleryPermissionRefused', 3000]]],
+    ['a cancelled picker', async () => ({ status: 'cancelled' }), async () => 'x', []],
+  ])('%s opens no chat and shows its message', async (_, pick, recognize, notes) => {
+    const { ctrl, seen } = scanner(pick, recognize);
+    await ctrl._onImageButtonPressed('camera');
+    expect(seen.opened).toEqual([]);
+    expect(seen.notes).toEqual(notes);
+    expect(ctrl.isScanning).toBe(false);
+  });
+
+  it('shows that it is reading while the recognizer works', async () => {
+    let finish: (text: string) => void = () => {};
+    const { ctrl, seen } = scanner(picked('file:///page.png'), () => new Promise((resolve) => (finish = resolve)));
+    const chain = ctrl._onImageButtonPressed('gallery');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(ctrl.isScanning).toBe(true);
+    finish('hello');
+    await chain;
+    expect(ctrl.isScanning).toBe(false);
+    expect(seen.opened).toEqual(['hello']);
+  });
+
+  it('lists the camera row first, then the gallery', () => {
+    const { ctrl } = scanner(picked('x'), async () => '');
+    expect(ctrl.optionList.map((o) => o.title)).toEqual(['scanFromCamera', 'uploadFromGallery']);
+  });
+});
