@@ -1,5 +1,55 @@
-import { placeholderScreen } from '../../placeholderScreen';
-import { MobileLoginController } from '../../../controllers/auth_controllers/mobileLoginController';
-import { routeName } from '../../../routes/routeName';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export const MobileLogin = placeholderScreen(routeName.mobileLogin, MobileLoginController);
+import { AuthBox } from '../../../common/theme';
+import { MobileLoginController } from '../../../controllers/auth_controllers/mobileLoginController';
+import { overlays, router, useController } from '../../../core';
+import { Validation } from '../../../utils/validation';
+import { AuthFormScaffold } from '../../../widgets/auth/AuthFormScaffold';
+import { AuthFormTitle, FieldLabel } from '../../../widgets/auth/AuthFormParts';
+import { ButtonCommon } from '../../../widgets/ButtonCommon';
+import { Form } from '../../../widgets/Form';
+import { TextFieldCommon } from '../../../widgets/TextFieldCommon';
+import { useSystemBack } from '../useSystemBack';
+import { CountryListLayout } from './layouts/CountryListLayout';
+import { OtpScreen } from './layouts/OtpScreen';
+
+export function MobileLogin() {
+  const ctrl = useController(MobileLoginController, () => new MobileLoginController());
+  useSystemBack(() => (router.canGoBack() ? router.back() : undefined));
+  useEffect(() => {
+    ctrl.useCodeDialog(() => overlays.show(() => <OtpScreen controller={ctrl} />, { kind: 'dialog', dismissible: false, testID: 'otp-dialog' }));
+  }, [ctrl]);
+  return (
+    <AuthFormScaffold testID="screen-mobileLogin" isLoading={ctrl.isLoading && !ctrl.isCodeDialogOpen}>
+      <Form formKey={ctrl.phoneFormKey}>
+        <AuthBox style={styles.card} testID="mobile-login-card">
+          <AuthFormTitle title="phoneNumberVerification" note="enterNumber" />
+          <FieldLabel text="phone" />
+          <View style={styles.row}>
+            <CountryListLayout ctrl={ctrl} />
+            <View style={styles.field}>
+              <TextFieldCommon
+                hint="enterPhoneNo"
+                keyboard="number"
+                validator={Validation.phoneValidation}
+                controller={ctrl.phoneController}
+                testID="mobile-login-phone"
+              />
+            </View>
+          </View>
+          <View style={styles.button}>
+            <ButtonCommon title="getOTP" onTap={() => void ctrl.onTapOtp()} testID="mobile-login-get-otp" />
+          </View>
+        </AuthBox>
+      </Form>
+    </AuthFormScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 15 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  field: { flex: 1 },
+  button: { marginTop: 25 },
+});

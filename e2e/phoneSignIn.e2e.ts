@@ -1,0 +1,98 @@
+import type { Page } from 'playwright-core';
+
+import { en } from '../src/common/languages/en';
+import { appUrl, byTestId, expectGone, expectTestId, newPhonePage, pageErrors, seedProfile, sharedBrowser, shot, storedValues, waitForStored } from './helpers';
+
+const JOURNEY = 'phoneSignIn';
+const browser = sharedBrowser();
+
+async function seeText(page: Page, text: string, timeout = 15_000): Promise<void> {
+  await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ state: 'visible', timeout });
+}
+
+/** Lets an opening sheet or dialog finish sliding in before a screenshot. */
+const settled = (page: Page) => page.waitForTimeout(600);
+
+/** The local backend shows the code as a development message, the way an emulator does. */
+async function developmentCode(page: Page): Promise<string> {
+  const bar = page.getByText(new RegExp(`^${en.otpVerification}: \\d{6}$`)).first();
+  await bar.waitFor({ state: 'visible', timeout: 15_000 });
+  return (await bar.innerText()).slice(-6);
+}
+
+async function openPhoneScreen(page: Page): Promise<void> {
+  await page.goto(appUrl('/'));
+  await expectTestId(page, 'screen-loginScreen', 30_000);
+  await page.getByText(en.signIn, { exact: true }).filter({ visible: true }).first().click();
+  await expectTestId(page, 'screen-signInScreen');
+  await byTestId(page, 'social-login-phone').click();
+  await expectTestId(page, 'screen-mobileLogin');
+}
+
+it('phone sign-in with the development code; a wrong code shows the failure and leads nowhere', async () => {
+  const page = await newPhonePage(browser());
+  await seedProfile(page, { isOnboard: true });
+  await openPhoneScreen(page);
+  await shot(page, JOURNEY, 'phone-light');
+
+  await byTestId(page, 'mobile-login-phone').fill('12');
+  await byTestId(page, 'mobile-login-get-otp').click();
+  await seeText(page, en.enterValidNumber);
+
+  await byTestId(page, 'country-box').click();
+  await expectTestId(page, 'country-sheet');
+  await settled(page);
+  await shot(page, JOURNEY, 'country-picker-light');
+  await byTestId(page, 'country-GB').click();
+  expect(await byTestId(page, 'country-dial').innerText()).toBe('+44');
+  await expectGone(page, 'country-sheet');
+  await byTestId(page, 'country-box').click();
+  await byTestId(page, 'country-IN').click();
+  expect(await byTestId(page, 'country-dial').innerText()).toBe('+91');
+  await expectGone(page, 'country-sheet');
+
+  await byTestId(page, 'mobile-login-phone').fill('9876543210');
+  await byTestId(page, 'mobile-login-get-otp').click();
+  await expectTestId(page, 'otp-screen');
+  const code = await developmentCode(page);
+  expect(await byTestId(page, 'otp-number').innerText()).toBe('\u201C+919876543210\u201C');
+  expect(await byTestId(page, 'otp-resend-label').innerText()).toMatch(/^Resend in \d+ s$/);
+
+  const wrong = code === '000000' ? '111111' : '000000';
+  await byTestId(page, 'otp-field').fill(wrong);
+  await byTestId(page, 'otp-verify').click();
+  await seeText(page, en.invalidCode);
+  await shot(page, JOURNEY, 'wrong-code-light');
+  await expectTestId(page, 'otp-screen');
+  expect((await storedValues(page)).id).toBeUndefined();
+
+  await byTestId(page, 'otp-field').fill(code);
+  await byTestId(page, 'otp-verify').click();
+  await expectTestId(page, 'screen-selectLanguageScreen');
+  await waitForStored(page, 'number', '9876543210');
+  const stored = await storedValues(page);
+  expect(stored.isGuestLogin).toBe(false);
+  const record = await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null') as unknown, `orvane.db:users/${String(stored.id)}`);
+  expect(record).toMatchObject({ logintype: 'Phone', phone: '+919876543210', id: stored.id, isActive: true });
+  expect(pageErrors(page)).toEqual([]);
+});
+
+it('the phone screen and the code dialog in the dark theme', async () => {
+  const page = await newPhonePage(browser(), { colorScheme: 'dark' });
+  await seedProfile(page, { isOnboard: true, isUserThemeChange: true, isUserTheme: true, isDarkMode: true });
+  await openPhoneScreen(page);
+  await shot(page, JOURNEY, 'phone-dark');
+  await byTestId(page, 'mobile-login-phone').fill('9876543210');
+  await byTestId(page, 'mobile-login-get-otp').click();
+  await expectTestId(page, 'otp-screen');
+  await developmentCode(page);
+  await byTestId(page, 'otp-field').fill('12');
+  await settled(page);
+  await shot(page, JOURNEY, 'code-dialog-dark');
+  await byTestId(page, 'otp-close').click();
+  await byTestId(page, 'country-box').click();
+  await expectTestId(page, 'country-sheet');
+  await settled(page);
+  await shot(page, JOURNEY, 'country-picker-dark');
+  expect(pageErrors(page)).toEqual([]);
+});
