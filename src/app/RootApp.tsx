@@ -1,8 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { tr } from '../common/languages/language';
@@ -57,7 +58,8 @@ export function MyApp() {
     <FontGate>
       <SafeAreaProvider>
         <StatusBar style={themeData.statusBarStyle} />
-        <View style={styles.root}>
+        {/* Gesture-driven controls (the generators' sliders) need the root of the handler tree. */}
+        <GestureHandlerRootView style={styles.root}>
           <NavigationContainer
             ref={navigationRef}
             theme={navTheme}
@@ -79,7 +81,7 @@ export function MyApp() {
           </NavigationContainer>
           <OverlayHost />
           <MessageHost />
-        </View>
+        </GestureHandlerRootView>
       </SafeAreaProvider>
     </FontGate>
   );

@@ -3,6 +3,7 @@
  * case, the exact text the model receives (blanks included).
  */
 import { generatorFakes, type GeneratorFakes } from '../../../test/generatorFixture';
+import { EmailGeneratorController } from '../app_pages_controllers/emailGeneratorController';
 import { TranslateController } from '../app_pages_controllers/translateController';
 import type { GeneratorController } from './generatorController';
 
@@ -16,6 +17,9 @@ interface Row {
 }
 
 const translator = (f: GeneratorFakes) => new TranslateController(f.deps);
+const email = (f: GeneratorFakes) => new EmailGeneratorController(f.deps);
+const tones = ['business', 'general', 'academic', 'casual'];
+const lengths = ['small', 'medium', 'large'];
 /** Turns a picker's wheel to the item and confirms it, as the sheet does. */
 const pick = (ctrl: GeneratorController, picker: string, item: string) => {
   ctrl.onPickerSuggestion(picker, item);
@@ -43,6 +47,29 @@ const rows: Row[] = [
     },
     prompt: 'Translate  two  blanks  from english to hindi language',
   },
+  {
+    member: 'e-mail writer',
+    make: email,
+    fill: (c) => {
+      c.field('from').text = 'Ann';
+      c.setChoice('tone', 3);
+    },
+    prompt: 'Write a small mail to  from Ann for  in casual tone',
+  },
+  ...tones.flatMap((tone, t) =>
+    lengths.map((length, l) => ({
+      member: 'e-mail writer',
+      make: email,
+      fill: (c: GeneratorController) => {
+        c.field('topic').text = 'a late delivery';
+        c.field('from').text = 'Ann';
+        c.field('to').text = 'Bo';
+        c.setChoice('tone', t);
+        c.setChoice('length', l);
+      },
+      prompt: `Write a ${length} mail to Bo from Ann for a late delivery in ${tone} tone`,
+    })),
+  ),
 ];
 
 describe.each(rows.map((r) => [r.member, r.prompt, r] as const))('%s', (_, prompt, row) => {

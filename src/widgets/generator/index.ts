@@ -10,3 +10,4 @@ export { PasswordRadioButtonLayout } from './PasswordRadioButtonLayout';
 export { EmailGeneratorTopLayout } from './EmailGeneratorTopLayout';
 export { useTypewriter, graphemes, typewriterStepMs } from './useTypewriter';
 export { ToneLayout } from './ToneLayout';
+export { AppSlider, valueAt, offsetOf, nearerThumb, type AppSliderProps } from './AppSlider';

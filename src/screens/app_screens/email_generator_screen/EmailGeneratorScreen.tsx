@@ -1,5 +1,4 @@
-import { placeholderScreen } from '../../placeholderScreen';
 import { EmailGeneratorController } from '../../../controllers/app_pages_controllers/emailGeneratorController';
-import { routeName } from '../../../routes/routeName';
+import { generatorScreen } from '../generator_frame/generatorScreen';
 
-export const EmailGeneratorScreen = placeholderScreen(routeName.emailWriterScreen, EmailGeneratorController);
+export const EmailGeneratorScreen = generatorScreen(EmailGeneratorController, { create: () => new EmailGeneratorController() });
