@@ -17,7 +17,7 @@ import type { ManualScheduler } from './manualScheduler';
 export async function renderGenerator<C extends GeneratorController>(
   clock: ManualScheduler,
   make: (deps: GeneratorFakes['deps']) => C,
-  Screen: () => React.ReactNode,
+  Screen: React.ComponentType,
 ): Promise<{ ctrl: C; fakes: GeneratorFakes }> {
   const { app } = await createAppFixture();
   registry.put(new AdController({ app: () => app, ads: new StandInAds({ deviceId: async () => 'device' }).manual(), platform: 'android' }));

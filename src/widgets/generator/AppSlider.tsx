@@ -114,7 +114,6 @@ export function AppSlider(props: AppSliderProps) {
         .onStart((e) => moveTo(e.x, false))
         .onUpdate((e) => moveTo(e.x, false))
         .withTestId(`${testID}-pan`),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- moveTo reads everything through `latest`
     [testID],
   );
 
