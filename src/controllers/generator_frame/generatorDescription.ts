@@ -101,6 +101,8 @@ type FormEntry =
   | { kind: 'chips' | 'radios'; choice: string; label: TextKey }
   | { kind: 'slider'; choice: string; label: TextKey; look: SliderLook; stepLabels?: 'cumulative' }
   | { kind: 'range'; range: string; label: TextKey; look: SliderLook }
+  /** A section label of its own, over the entries that follow. */
+  | { kind: 'label'; label: TextKey }
   /** A member's own view, given to its screen under this name. */
   | { kind: 'custom'; view: string };
 

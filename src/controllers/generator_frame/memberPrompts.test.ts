@@ -4,7 +4,23 @@
  */
 import { generatorFakes, type GeneratorFakes } from '../../../test/generatorFixture';
 import { EmailGeneratorController } from '../app_pages_controllers/emailGeneratorController';
+import { appArray } from '../../config';
 import { TranslateController } from '../app_pages_controllers/translateController';
+import { AnniversaryMessageController } from '../personal_advisor_controllers/anniversaryMessageController';
+import { BabyNameSuggestionController } from '../personal_advisor_controllers/babyNameSuggestionController';
+import { BabyShowerController } from '../personal_advisor_controllers/babyShowerController';
+import { BirthdayMessageController } from '../personal_advisor_controllers/birthdayMessageController';
+import { CvMakerController } from '../personal_advisor_controllers/cvMakerController';
+import { FarewellMessageController } from '../personal_advisor_controllers/farewellMessageController';
+import { FathersDayWishesController } from '../personal_advisor_controllers/fathersDayWishesController';
+import { GetWellMessageController } from '../personal_advisor_controllers/getWellMessageController';
+import { GiftSuggestionController } from '../personal_advisor_controllers/giftSuggestionController';
+import { MothersDayWishesController } from '../personal_advisor_controllers/mothersDayWishesController';
+import { NewBabyWishesController } from '../personal_advisor_controllers/newBabyWishesController';
+import { NewYearGreetingController } from '../personal_advisor_controllers/newYearGreetingController';
+import { PromotionWishesController } from '../personal_advisor_controllers/promotionWishesController';
+import { ValentineDayController } from '../personal_advisor_controllers/valentineDayController';
+import { WeddingWishesController } from '../personal_advisor_controllers/weddingWishesController';
 import type { GeneratorController } from './generatorController';
 
 type Fill = (ctrl: GeneratorController) => void;
@@ -25,6 +41,20 @@ const pick = (ctrl: GeneratorController, picker: string, item: string) => {
   ctrl.onPickerSuggestion(picker, item);
   ctrl.onPickerSelect(picker);
 };
+
+/** Fills the fields in the order given. */
+const type =
+  (texts: Record<string, string>): Fill =>
+  (c) => {
+    for (const [id, text] of Object.entries(texts)) c.field(id).text = text;
+  };
+const then =
+  (...steps: Fill[]): Fill =>
+  (c) => {
+    for (const step of steps) step(c);
+  };
+/** The occasion wheels offer the translator's list, filled as the translator fills it. */
+const languages = () => ({ translateLanguageList: appArray().translateLanguageList });
 
 const rows: Row[] = [
   { member: 'translator', make: translator, fill: (c) => (c.field('input').text = 'Hello'), prompt: 'Translate Hello from english to hindi language' },
@@ -70,6 +100,127 @@ const rows: Row[] = [
       prompt: `Write a ${length} mail to Bo from Ann for a late delivery in ${tone} tone`,
     })),
   ),
+  { member: 'baby shower', make: (f) => new BabyShowerController(f.deps), fill: type({ couple: 'Ria and Dev', relation: 'aunt' }), prompt: 'Write a baby shower message to Ria and Dev from aunt' },
+  { member: 'farewell', make: (f) => new FarewellMessageController(f.deps), fill: type({ name: 'Ann', relation: 'colleague' }), prompt: 'Write a farewell message to name is Ann and relation is colleague ' },
+  { member: "father's day", make: (f) => new FathersDayWishesController(f.deps), fill: type({ father: 'Tom', relation: 'son' }), prompt: "Write a Father's day wish message to Tom from son" },
+  { member: "mother's day", make: (f) => new MothersDayWishesController(f.deps), fill: type({ mother: 'Eva', relation: 'daughter' }), prompt: "Write a Mother's day wish message to Eva from daughter" },
+  { member: 'promotion', make: (f) => new PromotionWishesController(f.deps), fill: type({ name: 'Kim', relation: 'friend' }), prompt: 'Write a promotion wish message to Kim from friend' },
+  { member: 'gift ideas', make: (f) => new GiftSuggestionController(f.deps), fill: type({ recipient: 'my sister', occasion: 'graduation' }), prompt: 'I want to gift my sister so please suggest gift for graduation occasion' },
+  { member: 'get well', make: (f) => new GetWellMessageController(f.deps), fill: type({ name: 'Raj', relation: 'brother', happened: 'a fever' }), prompt: 'get well soon message to brother Raj for a fever' },
+  // Blanks are sent as typed.
+  { member: 'get well', make: (f) => new GetWellMessageController(f.deps), fill: type({ name: ' ', relation: 'a  b', happened: 'x ' }), prompt: 'get well soon message to a  b   for x ' },
+  {
+    member: 'valentine',
+    make: (f) => new ValentineDayController(f.deps, languages()),
+    fill: type({ wishesFor: 'my wife', name: 'Sam' }),
+    prompt: "Write a Valentine's day wish message for my wife from Sam in English",
+  },
+  {
+    member: 'valentine',
+    make: (f) => new ValentineDayController(f.deps, languages()),
+    // An immediate wheel: the turn alone chooses.
+    fill: then(type({ wishesFor: 'Lou', name: 'Max' }), (c) => c.onPickerSuggestion('language', 'French')),
+    prompt: "Write a Valentine's day wish message for Lou from Max in French",
+  },
+  {
+    member: 'CV',
+    make: (f) => new CvMakerController(f.deps),
+    fill: type({ name: 'N', phone: 'P', email: 'E', position: 'Q', experience: 'X', reason: 'Y', notes: 'C' }),
+    prompt: 'Write a CV with name N ,phone number P ,email E ,position looking for Q ,experience X and want job for Y also want to add C',
+  },
+  { member: 'baby names', make: (f) => new BabyNameSuggestionController(f.deps), fill: () => undefined, prompt: 'Suggest a 10 girl name with Capricorn Zodiac' },
+  {
+    member: 'baby names',
+    make: (f) => new BabyNameSuggestionController(f.deps),
+    fill: then(
+      (c) => c.setChoice('gender', 1),
+      (c) => c.setChoice('mode', 1),
+      type({ letter: 'A' }),
+    ),
+    prompt: 'Suggest a 10 boy name start with A',
+  },
+  {
+    member: 'baby names',
+    make: (f) => new BabyNameSuggestionController(f.deps),
+    // A letter typed in letter mode does not reach the zodiac prompt.
+    fill: then((c) => c.setChoice('mode', 1), type({ letter: 'B' }), (c) => c.setChoice('mode', 0), (c) => c.onPickerSuggestion('zodiac', 'Leo')),
+    prompt: 'Suggest a 10 girl name with Leo Zodiac',
+  },
+  {
+    member: 'birthday',
+    make: (f) => new BirthdayMessageController(f.deps, languages()),
+    fill: type({ wishesTo: 'my friend', name: 'Asha' }),
+    prompt: 'Birthday wish message for my friend with Asha name in Hindi',
+  },
+  {
+    member: 'birthday',
+    make: (f) => new BirthdayMessageController(f.deps, languages()),
+    fill: then(type({ wishesTo: 'my friend', name: 'Asha' }), (c) => c.onPickerWheel('language', 39)),
+    prompt: 'Birthday wish message for my friend with Asha name in English',
+  },
+  {
+    member: 'new year',
+    make: (f) => new NewYearGreetingController(f.deps, languages()),
+    fill: type({ year: '2027', from: 'Mia', name: 'Leo' }),
+    prompt: 'Happy new year 2027 message for Leo from Mia in English',
+  },
+  {
+    member: 'new year',
+    make: (f) => new NewYearGreetingController(f.deps, languages()),
+    fill: then(type({ year: '2027', from: 'Mia', name: 'Leo' }), (c) => c.onPickerSuggestion('language', 'Italian')),
+    prompt: 'Happy new year 2027 message for Leo from Mia in Italian',
+  },
+  {
+    member: 'anniversary',
+    make: (f) => new AnniversaryMessageController(f.deps, languages()),
+    fill: type({ type: 'wedding', relation: 'wife', sendTo: 'Anna' }),
+    prompt: 'I want to write wedding anniversary wish to Anna, my wife, for 10 years of togetherness in English',
+  },
+  {
+    member: 'anniversary',
+    make: (f) => new AnniversaryMessageController(f.deps, languages()),
+    fill: then(type({ type: 'silver', relation: 'parents', sendTo: 'Mum and Dad' }), (c) => pick(c, 'year', '25'), (c) => pick(c, 'language', 'German')),
+    prompt: 'I want to write silver anniversary wish to Mum and Dad, my parents, for 25 years of togetherness in German',
+  },
+  {
+    member: 'anniversary',
+    make: (f) => new AnniversaryMessageController(f.deps, languages()),
+    // Turned but not confirmed: the tile still says 10, and so does the prompt.
+    fill: then(type({ type: 'first', relation: 'husband', sendTo: 'Joe' }), (c) => c.onPickerSuggestion('year', '25')),
+    prompt: 'I want to write first anniversary wish to Joe, my husband, for 10 years of togetherness in English',
+  },
+  {
+    member: 'wedding',
+    make: (f) => new WeddingWishesController(f.deps, languages()),
+    fill: type({ relation: 'cousin', name: 'Zoe' }),
+    prompt: 'I want to wish Zoe for wedding to cousin in English',
+  },
+  {
+    member: 'wedding',
+    make: (f) => new WeddingWishesController(f.deps, languages()),
+    // The year tile has no place in the wish.
+    fill: then(type({ relation: 'cousin', name: 'Zoe' }), (c) => pick(c, 'language', 'Spanish'), (c) => pick(c, 'year', '5')),
+    prompt: 'I want to wish Zoe for wedding to cousin in Spanish',
+  },
+  {
+    member: 'new baby',
+    make: (f) => new NewBabyWishesController(f.deps, languages()),
+    fill: type({ baby: 'Noor', relation: 'uncle' }),
+    prompt: 'suggest new born baby girl Noor message from uncle in English',
+  },
+  {
+    member: 'new baby',
+    make: (f) => new NewBabyWishesController(f.deps, languages()),
+    fill: then(type({ baby: 'Ravi', relation: 'grandma' }), (c) => c.setChoice('gender', 1), (c) => pick(c, 'language', 'German')),
+    prompt: 'suggest new born baby boy Ravi message from grandma in German',
+  },
+  {
+    member: 'new baby',
+    make: (f) => new NewBabyWishesController(f.deps, languages()),
+    // Turned without "select": the tile and the prompt keep English.
+    fill: then(type({ baby: 'Ravi', relation: 'grandma' }), (c) => c.onPickerSuggestion('language', 'German')),
+    prompt: 'suggest new born baby girl Ravi message from grandma in English',
+  },
 ];
 
 describe.each(rows.map((r) => [r.member, r.prompt, r] as const))('%s', (_, prompt, row) => {

@@ -1,3 +1,8 @@
-import { Controller } from '../../core';
+import { GeneratorController, type GeneratorDeps } from '../generator_frame/generatorController';
+import { babyShowerDescription } from './simpleOccasions';
 
-export class BabyShowerController extends Controller {}
+export class BabyShowerController extends GeneratorController {
+  constructor(deps: Partial<GeneratorDeps> = {}) {
+    super(babyShowerDescription, deps);
+  }
+}

@@ -1,3 +1,8 @@
-import { Controller } from '../../core';
+import { GeneratorController, type GeneratorDeps } from '../generator_frame/generatorController';
+import { giftSuggestionDescription } from './simpleOccasions';
 
-export class GiftSuggestionController extends Controller {}
+export class GiftSuggestionController extends GeneratorController {
+  constructor(deps: Partial<GeneratorDeps> = {}) {
+    super(giftSuggestionDescription, deps);
+  }
+}

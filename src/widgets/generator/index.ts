@@ -11,3 +11,4 @@ export { EmailGeneratorTopLayout } from './EmailGeneratorTopLayout';
 export { useTypewriter, graphemes, typewriterStepMs } from './useTypewriter';
 export { ToneLayout } from './ToneLayout';
 export { AppSlider, valueAt, offsetOf, nearerThumb, type AppSliderProps } from './AppSlider';
+export { SelectGenderLayout, GenderCards } from './SelectGenderLayout';

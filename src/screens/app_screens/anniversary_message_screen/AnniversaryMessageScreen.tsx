@@ -1,5 +1,4 @@
-import { placeholderScreen } from '../../placeholderScreen';
 import { AnniversaryMessageController } from '../../../controllers/personal_advisor_controllers/anniversaryMessageController';
-import { routeName } from '../../../routes/routeName';
+import { generatorScreen } from '../generator_frame/generatorScreen';
 
-export const AnniversaryMessageScreen = placeholderScreen(routeName.anniversaryMessageScreen, AnniversaryMessageController);
+export const AnniversaryMessageScreen = generatorScreen(AnniversaryMessageController, { create: () => new AnniversaryMessageController() });

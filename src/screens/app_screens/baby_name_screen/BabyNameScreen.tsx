@@ -1,5 +1,5 @@
-import { placeholderScreen } from '../../placeholderScreen';
 import { BabyNameSuggestionController } from '../../../controllers/personal_advisor_controllers/babyNameSuggestionController';
-import { routeName } from '../../../routes/routeName';
+import { generatorScreen } from '../generator_frame/generatorScreen';
+import { GenderCardsEntry } from '../personal_advisor_screen/layouts/GenderCardsEntry';
 
-export const BabyNameScreen = placeholderScreen(routeName.babyNameScreen, BabyNameSuggestionController);
+export const BabyNameScreen = generatorScreen(BabyNameSuggestionController, { create: () => new BabyNameSuggestionController(), views: { genders: GenderCardsEntry } });

@@ -1,5 +1,4 @@
-import { placeholderScreen } from '../../placeholderScreen';
 import { BabyShowerController } from '../../../controllers/personal_advisor_controllers/babyShowerController';
-import { routeName } from '../../../routes/routeName';
+import { generatorScreen } from '../generator_frame/generatorScreen';
 
-export const BabyShowerScreen = placeholderScreen(routeName.babyShowerScreen, BabyShowerController);
+export const BabyShowerScreen = generatorScreen(BabyShowerController, { create: () => new BabyShowerController() });

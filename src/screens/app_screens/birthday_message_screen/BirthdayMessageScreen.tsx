@@ -1,5 +1,4 @@
-import { placeholderScreen } from '../../placeholderScreen';
 import { BirthdayMessageController } from '../../../controllers/personal_advisor_controllers/birthdayMessageController';
-import { routeName } from '../../../routes/routeName';
+import { generatorScreen } from '../generator_frame/generatorScreen';
 
-export const BirthdayMessageScreen = placeholderScreen(routeName.birthdayMessageScreen, BirthdayMessageController);
+export const BirthdayMessageScreen = generatorScreen(BirthdayMessageController, { create: () => new BirthdayMessageController() });

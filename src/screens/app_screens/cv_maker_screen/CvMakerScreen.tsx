@@ -1,5 +1,4 @@
-import { placeholderScreen } from '../../placeholderScreen';
 import { CvMakerController } from '../../../controllers/personal_advisor_controllers/cvMakerController';
-import { routeName } from '../../../routes/routeName';
+import { generatorScreen } from '../generator_frame/generatorScreen';
 
-export const CvMakerScreen = placeholderScreen(routeName.cvMakerScreen, CvMakerController);
+export const CvMakerScreen = generatorScreen(CvMakerController, { create: () => new CvMakerController() });

@@ -1,5 +1,4 @@
-import { placeholderScreen } from '../../placeholderScreen';
 import { FarewellMessageController } from '../../../controllers/personal_advisor_controllers/farewellMessageController';
-import { routeName } from '../../../routes/routeName';
+import { generatorScreen } from '../generator_frame/generatorScreen';
 
-export const FarewellMessageScreen = placeholderScreen(routeName.farewellMessageScreen, FarewellMessageController);
+export const FarewellMessageScreen = generatorScreen(FarewellMessageController, { create: () => new FarewellMessageController() });

@@ -1,5 +1,4 @@
-import { placeholderScreen } from '../../placeholderScreen';
 import { FathersDayWishesController } from '../../../controllers/personal_advisor_controllers/fathersDayWishesController';
-import { routeName } from '../../../routes/routeName';
+import { generatorScreen } from '../generator_frame/generatorScreen';
 
-export const FathersDayWishesScreen = placeholderScreen(routeName.fathersDayWishesScreen, FathersDayWishesController);
+export const FathersDayWishesScreen = generatorScreen(FathersDayWishesController, { create: () => new FathersDayWishesController() });

@@ -1,5 +1,4 @@
-import { placeholderScreen } from '../../placeholderScreen';
 import { GetWellMessageController } from '../../../controllers/personal_advisor_controllers/getWellMessageController';
-import { routeName } from '../../../routes/routeName';
+import { generatorScreen } from '../generator_frame/generatorScreen';
 
-export const GetWellMessageScreen = placeholderScreen(routeName.getWellMessageScreen, GetWellMessageController);
+export const GetWellMessageScreen = generatorScreen(GetWellMessageController, { create: () => new GetWellMessageController() });

@@ -1,5 +1,4 @@
-import { placeholderScreen } from '../../placeholderScreen';
 import { GiftSuggestionController } from '../../../controllers/personal_advisor_controllers/giftSuggestionController';
-import { routeName } from '../../../routes/routeName';
+import { generatorScreen } from '../generator_frame/generatorScreen';
 
-export const GiftSuggestionScreen = placeholderScreen(routeName.giftSuggestionScreen, GiftSuggestionController);
+export const GiftSuggestionScreen = generatorScreen(GiftSuggestionController, { create: () => new GiftSuggestionController() });

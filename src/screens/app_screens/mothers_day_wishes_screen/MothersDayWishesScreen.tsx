@@ -1,5 +1,4 @@
-import { placeholderScreen } from '../../placeholderScreen';
 import { MothersDayWishesController } from '../../../controllers/personal_advisor_controllers/mothersDayWishesController';
-import { routeName } from '../../../routes/routeName';
+import { generatorScreen } from '../generator_frame/generatorScreen';
 
-export const MothersDayWishesScreen = placeholderScreen(routeName.mothersDayWishesScreen, MothersDayWishesController);
+export const MothersDayWishesScreen = generatorScreen(MothersDayWishesController, { create: () => new MothersDayWishesController() });

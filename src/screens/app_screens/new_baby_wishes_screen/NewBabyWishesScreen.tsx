@@ -1,5 +1,5 @@
-import { placeholderScreen } from '../../placeholderScreen';
 import { NewBabyWishesController } from '../../../controllers/personal_advisor_controllers/newBabyWishesController';
-import { routeName } from '../../../routes/routeName';
+import { generatorScreen } from '../generator_frame/generatorScreen';
+import { GenderCardsEntry } from '../personal_advisor_screen/layouts/GenderCardsEntry';
 
-export const NewBabyWishesScreen = placeholderScreen(routeName.newBabyWishesScreen, NewBabyWishesController);
+export const NewBabyWishesScreen = generatorScreen(NewBabyWishesController, { create: () => new NewBabyWishesController(), views: { genders: GenderCardsEntry } });

@@ -1,5 +1,4 @@
-import { placeholderScreen } from '../../placeholderScreen';
 import { NewYearGreetingController } from '../../../controllers/personal_advisor_controllers/newYearGreetingController';
-import { routeName } from '../../../routes/routeName';
+import { generatorScreen } from '../generator_frame/generatorScreen';
 
-export const NewYearGreetingScreen = placeholderScreen(routeName.newYearGreetingScreen, NewYearGreetingController);
+export const NewYearGreetingScreen = generatorScreen(NewYearGreetingController, { create: () => new NewYearGreetingController() });

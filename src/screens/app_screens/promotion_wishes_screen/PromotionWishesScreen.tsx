@@ -1,5 +1,4 @@
-import { placeholderScreen } from '../../placeholderScreen';
 import { PromotionWishesController } from '../../../controllers/personal_advisor_controllers/promotionWishesController';
-import { routeName } from '../../../routes/routeName';
+import { generatorScreen } from '../generator_frame/generatorScreen';
 
-export const PromotionWishesScreen = placeholderScreen(routeName.promotionWishesScreen, PromotionWishesController);
+export const PromotionWishesScreen = generatorScreen(PromotionWishesController, { create: () => new PromotionWishesController() });

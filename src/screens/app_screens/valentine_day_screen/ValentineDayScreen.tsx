@@ -1,5 +1,4 @@
-import { placeholderScreen } from '../../placeholderScreen';
 import { ValentineDayController } from '../../../controllers/personal_advisor_controllers/valentineDayController';
-import { routeName } from '../../../routes/routeName';
+import { generatorScreen } from '../generator_frame/generatorScreen';
 
-export const ValentineDayScreen = placeholderScreen(routeName.valentineScreen, ValentineDayController);
+export const ValentineDayScreen = generatorScreen(ValentineDayController, { create: () => new ValentineDayController() });

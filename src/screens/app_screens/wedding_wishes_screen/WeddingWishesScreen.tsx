@@ -1,5 +1,4 @@
-import { placeholderScreen } from '../../placeholderScreen';
 import { WeddingWishesController } from '../../../controllers/personal_advisor_controllers/weddingWishesController';
-import { routeName } from '../../../routes/routeName';
+import { generatorScreen } from '../generator_frame/generatorScreen';
 
-export const WeddingWishesScreen = placeholderScreen(routeName.weddingWishesScreen, WeddingWishesController);
+export const WeddingWishesScreen = generatorScreen(WeddingWishesController, { create: () => new WeddingWishesController() });

@@ -152,6 +152,8 @@ function Item({ ctrl, item, views }: { ctrl: GeneratorController; item: FormItem
           <GeneratorSliderItem ctrl={ctrl} item={item} />
         </View>
       );
+    case 'label':
+      return <AppText text={item.label} style={[AppCss.outfitSemiBold16, { color: theme.txtColor }]} testID="gen-section-label" />;
     case 'custom': {
       const View_ = views[item.view];
       if (!View_) throw new Error(`The screen of ${ctrl.description.route} has no view "${item.view}"`);
