@@ -6,7 +6,8 @@ import { appUrl, byTestId, expectTestId, newPhonePage, pageErrors, shot, sharedB
 
 const JOURNEY = 'gettingStarted';
 const STORE_ENTRY = 'orvane:store';
-const pageTitle = (code: string) => onBoardSeed.pages.languages.find((entry) => entry.language === code)?.title;
+// Each page has its own title in every language.
+const pageTitle = (code: string, page = 0) => onBoardSeed.pages.languages.find((entry) => entry.language === code)?.pages[page].title;
 
 const browser = sharedBrowser();
 
@@ -55,6 +56,8 @@ it('a new user goes from the splash through onboarding and the permission step i
   await storedValue(page, 'isOnboard', true);
   await pagerSettledOn(page, 1);
   await expectTestId(page, 'onboarding-skip');
+  expect(await byTestId(page, 'onboarding-title-1').innerText()).toBe(pageTitle('en', 1));
+  expect(pageTitle('en', 1)).not.toBe(pageTitle('en', 0));
   await shot(page, JOURNEY, 'onboarding-second-page');
 
   await byTestId(page, 'onboarding-language').click();
@@ -62,7 +65,7 @@ it('a new user goes from the splash through onboarding and the permission step i
   await shot(page, JOURNEY, 'onboarding-language-menu');
   await byTestId(page, 'onboarding-language-hindi').click();
   await page.getByText(hi.skip).first().waitFor();
-  expect(await byTestId(page, 'onboarding-title-1').innerText()).toBe(pageTitle('hi'));
+  expect(await byTestId(page, 'onboarding-title-1').innerText()).toBe(pageTitle('hi', 1));
   await storedValue(page, 'locale', 'hi');
   await shot(page, JOURNEY, 'onboarding-hindi');
 

@@ -13,6 +13,8 @@ import { requireTs } from './lib/requireTs.mjs';
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const CI = process.env.CI === 'true' || process.env.CI === '1';
 const STAGE_LIMIT_MS = 10 * 60_000;
+// Bundler workers of each phone export, so the journeys beside it keep their share of the machine.
+const NATIVE_WORKERS = 4;
 const results = mkdtemp();
 
 const { DEFAULT_DIST, exportWeb, testBuildSettings } = requireTs(path.join(ROOT, 'e2e', 'webExport.ts'));
@@ -26,11 +28,12 @@ function mkdtemp() {
   return fs.mkdtempSync(path.join(os.tmpdir(), 'orvane-tests-'));
 }
 
-let running;
+const startedAt = Date.now();
+const running = new Set();
 // Stages run in their own process group so a stuck one can be stopped whole; pass Ctrl-C on.
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {
-    if (running) killGroup(running);
+    for (const child of running) killGroup(child);
     process.exit(130);
   });
 }
@@ -43,15 +46,23 @@ function killGroup(child) {
   }
 }
 
-function run(command, args, env = {}) {
+/**
+ * Runs one command of a stage. With `output`, what it prints is collected
+ * there instead of passed through, so stages running side by side print whole.
+ */
+function run(command, args, env = {}, output) {
   return new Promise((resolve) => {
     const child = spawn(command, args, {
       cwd: ROOT,
       env: { ...process.env, ...env },
-      stdio: ['ignore', 'inherit', 'inherit'],
+      stdio: output ? ['ignore', 'pipe', 'pipe'] : ['ignore', 'inherit', 'inherit'],
       detached: true,
     });
-    running = child;
+    running.add(child);
+    if (output) {
+      child.stdout.on('data', (chunk) => output.push(chunk.toString()));
+      child.stderr.on('data', (chunk) => output.push(chunk.toString()));
+    }
     const timer = setTimeout(() => {
       console.error(`\n${command} ${args.join(' ')}: over ${STAGE_LIMIT_MS / 60_000} min, stopping it`);
       killGroup(child);
@@ -62,7 +73,7 @@ function run(command, args, env = {}) {
       resolve(1);
     });
     child.on('close', (code) => {
-      running = undefined;
+      running.delete(child);
       clearTimeout(timer);
       resolve(code ?? 1);
     });
@@ -83,6 +94,44 @@ async function stage(name, body) {
   stages.push({ name, ms, ...outcome });
   console.log(`=== ${name}: ${outcome.status}${outcome.note ? ` (${outcome.note})` : ''} in ${seconds(ms)}`);
   return outcome.status;
+}
+
+/**
+ * A stage that runs beside others: its output is held back and printed in
+ * one piece when it ends (in full only when it failed).
+ */
+async function sideStage(name, body) {
+  const started = Date.now();
+  const output = [];
+  let outcome;
+  try {
+    outcome = await body(output);
+  } catch (error) {
+    output.push(String(error instanceof Error ? error.message : error));
+    outcome = { status: 'failed' };
+  }
+  const ms = Date.now() - started;
+  stages.push({ name, ms, ...outcome });
+  console.log(`\n=== ${name} (ran beside the other stages)`);
+  if (outcome.status === 'failed') console.log(output.join('').trimEnd());
+  console.log(`=== ${name}: ${outcome.status}${outcome.note ? ` (${outcome.note})` : ''} in ${seconds(ms)}`);
+  return outcome.status;
+}
+
+/**
+ * Bundles the phone JavaScript offline (Hermes bytecode), which fails on
+ * imports and syntax that only break on Android or iOS, into a temporary
+ * folder that is removed afterwards.
+ */
+async function nativeExport(platform, output) {
+  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), `orvane-${platform}-`));
+  try {
+    const args = ['expo', 'export', '-p', platform, '--output-dir', outDir, '--max-workers', String(NATIVE_WORKERS)];
+    const code = await run('npx', args, { EXPO_OFFLINE: '1', EXPO_NO_DOTENV: '1', CI: '1' }, output);
+    return { status: code === 0 ? 'passed' : 'failed', note: code === 0 ? undefined : `exit ${code}` };
+  } finally {
+    fs.rmSync(outDir, { recursive: true, force: true });
+  }
 }
 
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
@@ -123,6 +172,13 @@ const exported = await stage('web export', async () => {
   return { status: 'passed', note: `bundled in ${seconds(ms)}` };
 });
 
+// The phone bundles need no browser: they are built while the journeys, which mostly wait on
+// Chromium, run. One after the other, so they never take more than a few cores between them.
+const phoneBundles = (async () => {
+  await sideStage('Android bundle', (output) => nativeExport('android', output));
+  await sideStage('iOS bundle', (output) => nativeExport('ios', output));
+})();
+
 await stage('browser journeys', async () => {
   if (exported !== 'passed') return { status: 'failed', note: 'no web export to drive' };
   if (!findChromium()) {
@@ -136,12 +192,13 @@ await stage('browser journeys', async () => {
   return jest('e2e', ['-c', 'jest.e2e.config.js', '--runInBand'], { E2E_SKIP_BUILD: '1' });
 });
 
+await phoneBundles;
 fs.rmSync(results, { recursive: true, force: true });
 
 console.log('\n=== summary');
 for (const { name, status, ms, note } of stages) {
   console.log(`${status.padEnd(8)} ${seconds(ms).padStart(8)}  ${name}${note ? ` — ${note}` : ''}`);
 }
-console.log(`total ${seconds(stages.reduce((sum, s) => sum + s.ms, 0))}`);
+console.log(`total ${seconds(Date.now() - startedAt)} (wall clock; the phone bundles ran beside the journeys)`);
 console.log(`${totals.passed} passed, ${totals.failed} failed`);
 process.exit(stages.some((s) => s.status === 'failed') ? 1 : 0);

@@ -10,6 +10,7 @@ import {
   registerTranslations,
   setAppLocale,
   tr,
+  trFill,
 } from './language';
 
 const sixLocales = ['en_US', 'hi_IN', 'fr_CA', 'ja_JP', 'it_IT', 'ge_GE'];
@@ -118,6 +119,16 @@ describe('texts the app adds', () => {
   ])('%s gives %s', (locale, key, text) => {
     const keys = new Language().keys;
     expect(keys[locale][key]).toBe(text);
+  });
+
+  it.each([
+    ['en_US', 'Add Code generator to favourites'],
+    ['fr_CA', 'Ajouter Générateur de code aux favoris'],
+    ['ja_JP', 'コード生成をお気に入りに追加'],
+  ])('fills a tool name into the favourite text under %s', (locale, text) => {
+    registerTranslations(new Language().keys, { locale, fallbackLocale: 'en_US' });
+    expect(trFill('addToFavourites', { tool: tr('codeGenerator') })).toBe(text);
+    expect(trFill('addToFavourites', {})).toContain('{tool}');
   });
 
   it('adds the same keys to every language and leaves the tables\u2019 own texts as they are', () => {

@@ -42,6 +42,11 @@ export function tr(key: string): string {
   return appTranslations.tr(key);
 }
 
+/** The text of a key with its `{name}` slots filled in (the values are shown as given). */
+export function trFill(key: string, values: Readonly<Record<string, string>>): string {
+  return tr(key).replace(/\{(\w+)\}/g, (slot: string, name: string) => values[name] ?? slot);
+}
+
 /** The current locale name ("ja_JP"), or undefined before registration. */
 export function currentLocale(): string | undefined {
   const locale = appTranslations.locale;

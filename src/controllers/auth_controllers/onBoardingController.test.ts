@@ -45,6 +45,37 @@ describe('OnBoardingController pages', () => {
     ]);
   });
 
+  it('gives each page its own text where the entry has one, the shared text where it has none or an empty one', async () => {
+    const ctrl = await open({
+      'onBoardScreen/pages': {
+        images: ['a.png', 'b.png', 'c.png'],
+        languages: [
+          {
+            language: 'en',
+            title: 'Shared',
+            description: 'Shared text',
+            pages: [{ title: 'One', description: 'First' }, { title: '', description: 'Second' }],
+          },
+        ],
+      },
+    });
+    expect(ctrl.pages).toEqual([
+      { image: 'a.png', title: 'One', description: 'First' },
+      { image: 'b.png', title: 'Shared', description: 'Second' },
+      { image: 'c.png', title: 'Shared', description: 'Shared text' },
+    ]);
+  });
+
+  it.each(['en', 'hi', 'fr', 'it', 'ge', 'ja'])('the seeded pages differ from each other in "%s"', async (code) => {
+    const ctrl = await open(bundledSeed);
+    fx.app.languageCode = code;
+    const pages = ctrl.pages ?? [];
+    expect(pages).toHaveLength(3);
+    expect(new Set(pages.map((p) => p.title)).size).toBe(3);
+    expect(new Set(pages.map((p) => p.description)).size).toBe(3);
+    for (const page of pages) expect(page.title && page.description).toBeTruthy();
+  });
+
   it('shows nothing before the first snapshot', async () => {
     fx = await authFixture();
     const ctrl = registry.put(new OnBoardingController());
@@ -133,8 +164,9 @@ describe('OnBoardingController language', () => {
     expect(fx.app.languageCode).toBe('hi');
     expect(fx.store.read('locale')).toBe('hi');
     expect(tr('skip')).toBe(hi.skip);
-    const hindiEntry = (bundledSeed['onBoardScreen/pages'].languages as { language: string; title: string }[])[1];
-    expect(ctrl.pages?.map((p) => p.title)).toEqual([hindiEntry.title, hindiEntry.title, hindiEntry.title]);
+    const hindiEntry = (bundledSeed['onBoardScreen/pages'].languages as { language: string; pages: { title: string }[] }[])[1];
+    expect(hindiEntry.language).toBe('hi');
+    expect(ctrl.pages?.map((p) => p.title)).toEqual(hindiEntry.pages.map((p) => p.title));
   });
 });
 

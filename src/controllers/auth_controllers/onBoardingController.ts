@@ -15,9 +15,14 @@ export interface OnBoardPage {
   description: string;
 }
 
-interface OnBoardEntry {
+interface OnBoardText {
   title: string;
   description: string;
+}
+
+/** A language's texts: one for every page, and per page where the document gives its own. */
+interface OnBoardEntry extends OnBoardText {
+  pages: OnBoardText[];
 }
 
 /** The first document of "onBoardScreen", read leniently. */
@@ -34,7 +39,13 @@ function readDocument(data: DocumentData): OnBoardDocument {
   for (const entry of Array.isArray(data.languages) ? data.languages : []) {
     if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) continue;
     const code = text(entry.language);
-    if (code && !languages.has(code)) languages.set(code, { title: text(entry.title), description: text(entry.description) });
+    if (!code || languages.has(code)) continue;
+    const pages: OnBoardText[] = [];
+    for (const page of Array.isArray(entry.pages) ? entry.pages : []) {
+      const own = page !== null && typeof page === 'object' && !Array.isArray(page) ? page : {};
+      pages.push({ title: text(own.title), description: text(own.description) });
+    }
+    languages.set(code, { title: text(entry.title), description: text(entry.description), pages });
   }
   return { images, languages };
 }
@@ -108,7 +119,11 @@ export class OnBoardingController extends Controller {
     if (doc === undefined) return undefined;
     const entry = doc?.languages.get(this.app().languageCode);
     if (doc && entry && doc.images.length > 0) {
-      return doc.images.map((image) => ({ image, title: entry.title, description: entry.description }));
+      // A page without its own text (or with an empty one) shows the language's shared text.
+      return doc.images.map((image, i) => {
+        const own = entry.pages[i];
+        return { image, title: own?.title || entry.title, description: own?.description || entry.description };
+      });
     }
     return appArray().onBoardingList.map((item) => ({ image: item.image, title: tr(item.title), description: tr(item.subtitle) }));
   }

@@ -71,6 +71,16 @@ describe('quick advisor and home favourites', () => {
     expect(quick.indexOf('socialMedia')).toBe(3);
   });
 
+  it('names each star after what it does to its own tool', async () => {
+    await shellFixture();
+    await renderShellAt('/quickAdvisor');
+    await readyFrame();
+    expect(screen.getByTestId('quick-tile-codeGenerator-star').props.accessibilityLabel).toBe('Add Code generator to favourites');
+    expect(screen.getByTestId('quick-tile-essayWriter-star').props.accessibilityLabel).toBe('Add Essay writer to favourites');
+    await act(async () => fireEvent.press(screen.getByLabelText('Add Code generator to favourites')));
+    expect(screen.getByTestId('fav-tile-codeGenerator-star').props.accessibilityLabel).toBe('Remove Code generator from favourites');
+  });
+
   it.each([
     ['home-tile-translateAnything', '/translateScreen'],
     ['home-tile-askAnything', '/chatLayout'],

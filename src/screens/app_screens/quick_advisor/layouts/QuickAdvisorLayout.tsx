@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { eImageAssets, eSvgAssets } from '../../../../common/assets';
-import { tr } from '../../../../common/languages/language';
+import { tr, trFill } from '../../../../common/languages/language';
 import { AppCss, InkWell, useAppTheme } from '../../../../common/theme';
 import type { QuickAdvisorEntry } from '../../../../controllers/app_pages_controllers/quickAdvisorEntries';
 import { AppText } from '../../../../widgets/AppText';
@@ -43,7 +43,7 @@ export function QuickAdvisorLayout({ data, isFav, onStar, onTap, testID }: Quick
       </InkWell>
       <InkWell
         onTap={onStar}
-        accessibilityLabel={tr(isFav ? 'favoriteQuickAdvisor' : 'otherQuickAdvisor')}
+        accessibilityLabel={trFill(isFav ? 'removeFromFavourites' : 'addToFavourites', { tool: tr(data.title) })}
         testID={`${testID}-${data.title}-star`}
         style={styles.star}
       >
