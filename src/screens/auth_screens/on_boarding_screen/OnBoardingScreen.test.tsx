@@ -49,7 +49,10 @@ describe('OnBoardingScreen', () => {
     expect(fx.store.read('locale')).toBe('hi');
     expect(screen.getByText(hi.skip)).toBeTruthy();
     expect(screen.getByText(hi.hindi)).toBeTruthy();
-    expect(screen.getAllByText('Orvane में आपका स्वागत है')).toHaveLength(3);
+    // Every page in Hindi, each with its own title.
+    for (const title of ['Orvane में आपका स्वागत है', 'एक वाक्य से चित्र बनाएँ', 'कुछ ही सेकंड में कुछ भी लिखें']) {
+      expect(screen.getAllByText(title)).toHaveLength(1);
+    }
   });
 
   it('shows nothing before the first snapshot', async () => {
