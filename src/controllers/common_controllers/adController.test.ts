@@ -76,14 +76,20 @@ describe('AdController interstitials', () => {
     expect(ads.waiting('interstitial')).toHaveLength(1);
   });
 
-  it(`starts no load after ${maxInterstitialLoadAttempts} failed loads in a row`, async () => {
+  // The numbers are the app's own: written out, so a changed constant fails here.
+  it('tries a failing interstitial 3 times in a row, then starts no further load', async () => {
     const { ads, ctrl } = await setUp({});
     await ctrl.onInit();
-    for (let i = 0; i < maxInterstitialLoadAttempts; i += 1) ads.waiting('interstitial')[0].fail();
-    expect(ads.requests.filter((r) => r.kind === 'interstitial')).toHaveLength(maxInterstitialLoadAttempts);
+    const loads = () => ads.requests.filter((r) => r.kind === 'interstitial').length;
+    ads.waiting('interstitial')[0].fail();
+    ads.waiting('interstitial')[0].fail();
+    expect(loads()).toBe(3);
+    ads.waiting('interstitial')[0].fail();
+    expect(loads()).toBe(3);
     expect(ads.waiting('interstitial')).toEqual([]);
     ctrl.onInterstitialAdShow();
-    expect(ads.requests.filter((r) => r.kind === 'interstitial')).toHaveLength(maxInterstitialLoadAttempts);
+    expect(loads()).toBe(3);
+    expect(maxInterstitialLoadAttempts).toBe(3);
   });
 
   it('shows the other network 5000 ms after it reports loaded', async () => {
@@ -94,10 +100,11 @@ describe('AdController interstitials', () => {
     expect(request.unitId).toBe('m-inter-android');
     clock.advance(10_000);
     request.succeed();
-    clock.advance(metaInterstitialDelayMs - 1);
+    clock.advance(4_999);
     expect(ads.shown).toEqual([]);
     clock.advance(1);
     expect(ads.shown).toEqual([{ network: 'meta', unitId: 'm-inter-android' }]);
+    expect(metaInterstitialDelayMs).toBe(5_000);
   });
 });
 

@@ -51,7 +51,8 @@ describe('SplashController start-up', () => {
     const { splash, store, app } = await startSplash({ backend: watched.backend });
     await splash.onReady();
     expect(watched.reads).toEqual(['config', 'categoryAccess', 'characters', 'config']);
-    clock.advance(splashDecisionDelayMs - 1);
+    // The hold is the app's own 3 seconds, written out so a changed constant fails here.
+    clock.advance(2_999);
     await settle();
     expect(router.currentName()).toBe(routeName.splashScreen);
     clock.advance(1);

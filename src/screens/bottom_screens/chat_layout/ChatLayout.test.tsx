@@ -162,6 +162,22 @@ describe('ChatLayout suggestions', () => {
   });
 });
 
+describe('ChatLayout side drawer', () => {
+  it('carries the drawer: its leading edge opens it, and an entry closes it and leads on', async () => {
+    await open({}, { isChatShow: true, isImageGeneratorShow: true });
+    const edge = screen.getByTestId('chat-drawer-edge');
+    expect(edge.props.accessibilityLabel).toBe('Menu');
+    expect(StyleSheet.flatten(edge.props.style)).toMatchObject({ position: 'absolute', left: 0, top: 70 });
+    await step(() => fireEvent(edge, 'accessibilityTap'));
+    expect(screen.getByTestId('common-drawer-panel')).toBeTruthy();
+    expect(screen.getByTestId('drawer-setting')).toBeTruthy();
+    await step(() => fireEvent.press(screen.getByTestId('drawer-setting')));
+    await act(async () => clock.advance(overlayTransitionMs));
+    expect(screen.queryByTestId('common-drawer-panel')).toBeNull();
+    expect(router.currentName()).toBe(routeName.settingScreen);
+  });
+});
+
 describe('ChatLayout menu', () => {
   it('clears the chat and then confirms it', async () => {
     await open();

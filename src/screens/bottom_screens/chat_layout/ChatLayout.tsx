@@ -11,6 +11,8 @@ import { AdCommonLayout } from '../../../widgets/AdCommonLayout';
 import { AppText } from '../../../widgets/AppText';
 import { CommonStream } from '../../../widgets/CommonStream';
 import { DirectionalityRtl } from '../../../widgets/DirectionalityRtl';
+import { DrawerEdgeSwipe } from '../../../widgets/common_drawer/DrawerEdgeSwipe';
+import { openCommonDrawer } from '../../../widgets/common_drawer/openCommonDrawer';
 import { installChatSeedHook } from './chatSeedHook';
 import { ChatList } from './layouts/ChatList';
 import { ChatScreenAppBar } from './layouts/ChatScreenAppBar';
@@ -20,6 +22,8 @@ import { dayLine } from './layouts/chatLook';
 
 installChatViews();
 installChatSeedHook();
+
+const openDrawer = () => void openCommonDrawer();
 
 /** The chat screen: app bar, banner, day line, messages and the input box over the wallpaper. */
 export function ChatLayout() {
@@ -72,6 +76,8 @@ export function ChatLayout() {
               </ChatBackground>
             </KeyboardAvoidingView>
           </View>
+          {/* The chat carries the side drawer: a drag from the leading edge opens it. */}
+          <DrawerEdgeSwipe onOpen={openDrawer} top={70} testID="chat-drawer-edge" />
         </DirectionalityRtl>
       </View>
     </CommonStream>

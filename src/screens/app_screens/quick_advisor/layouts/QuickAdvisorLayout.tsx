@@ -4,8 +4,8 @@ import { eImageAssets, eSvgAssets } from '../../../../common/assets';
 import { tr, trFill } from '../../../../common/languages/language';
 import { AppCss, InkWell, useAppTheme } from '../../../../common/theme';
 import type { QuickAdvisorEntry } from '../../../../controllers/app_pages_controllers/quickAdvisorEntries';
-import { AppText } from '../../../../widgets/AppText';
 import { AssetImage } from '../../../../widgets/AssetImage';
+import { FitTitle } from '../../../../widgets/FitTitle';
 
 export interface QuickAdvisorLayoutProps {
   data: QuickAdvisorEntry;
@@ -17,6 +17,9 @@ export interface QuickAdvisorLayoutProps {
   /** Prefix of the tile's test ids, so two grids on one screen stay apart. */
   testID: string;
 }
+
+// The title box is 80 wide with 5 on either side.
+const titleWidth = 70;
 
 /** One quick-advisor tile: icon and title on the tile picture, a star at the end. */
 export function QuickAdvisorLayout({ data, isFav, onStar, onTap, testID }: QuickAdvisorLayoutProps) {
@@ -38,7 +41,13 @@ export function QuickAdvisorLayout({ data, isFav, onStar, onTap, testID }: Quick
           </View>
         </View>
         <View style={styles.titleBox}>
-          <AppText text={data.title} numberOfLines={2} style={[AppCss.outfitMedium14, styles.title, { color: theme.txtColor }]} />
+          <FitTitle
+            text={data.title}
+            width={titleWidth}
+            maxLines={2}
+            testID={`${testID}-${data.title}-title`}
+            style={[AppCss.outfitMedium14, styles.title, { color: theme.txtColor }]}
+          />
         </View>
       </InkWell>
       <InkWell

@@ -1,0 +1,66 @@
+/** The chat carries the side drawer: a drag from the leading edge opens it, and its entries lead on. */
+import type { Page } from 'playwright-core';
+
+import { en } from '../src/common/languages/en';
+import { byTestId, expectGone, expectTestId, newPhonePage, openDashboardAsGuest, pageErrors, PHONE, shot, sharedBrowser } from './helpers';
+
+const JOURNEY = 'chatDrawer';
+const browser = sharedBrowser();
+
+/** A finger drag from the leading edge towards the middle of the screen. */
+async function dragFromEdge(page: Page, rtl: boolean): Promise<void> {
+  const y = PHONE.height / 2;
+  const start = rtl ? PHONE.width - 4 : 4;
+  const end = rtl ? PHONE.width - 160 : 160;
+  await page.mouse.move(start, y);
+  await page.mouse.down();
+  await page.mouse.move(end, y, { steps: 10 });
+  await page.mouse.up();
+}
+
+/** Where the drawer's panel comes to rest once it has slid in. */
+async function panelBox(page: Page): Promise<{ x: number; width: number }> {
+  let last: { x: number; width: number } | undefined;
+  for (let attempt = 0; attempt < 30; attempt += 1) {
+    const box = await byTestId(page, 'common-drawer-panel').first().boundingBox();
+    if (box && last && Math.abs(box.x - last.x) < 0.5) return last;
+    if (box) last = { x: box.x, width: box.width };
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`the drawer panel never came to rest (last seen at ${JSON.stringify(last)})`);
+}
+
+describe.each<[string, boolean, Record<string, unknown>]>([
+  ['light', false, {}],
+  ['dark-rtl', true, { isUserThemeChange: true, isUserTheme: true, isUserChangeRTL: true, isUserRTL: true }],
+])('in %s', (name, rtl, profile) => {
+  it('a drag from the leading edge of the chat opens the drawer; settings opens, and chat history asks a guest to sign in', async () => {
+    const page = await newPhonePage(browser());
+    await openDashboardAsGuest(page, profile);
+    await byTestId(page, 'tab-chat').click();
+    await expectTestId(page, 'chat-input');
+
+    await dragFromEdge(page, rtl);
+    await expectTestId(page, 'common-drawer-panel');
+    const box = await panelBox(page);
+    // A full-height panel resting against the leading edge: the left one, or the right one in right-to-left.
+    expect(Math.round(rtl ? box.x + box.width : box.x)).toBe(rtl ? PHONE.width : 0);
+    await page.getByText(en.setting, { exact: true }).first().waitFor();
+    await shot(page, JOURNEY, `${name}-drawer-open`);
+
+    await byTestId(page, 'drawer-setting').click();
+    await expectTestId(page, 'screen-settingScreen');
+    await expectGone(page, 'common-drawer');
+    await shot(page, JOURNEY, `${name}-settings-from-chat`);
+    await byTestId(page, 'screen-settingScreen').locator('[data-testid="app-app-bar-back"]').first().click();
+    await expectGone(page, 'screen-settingScreen');
+    await expectTestId(page, 'chat-input');
+
+    await dragFromEdge(page, rtl);
+    await byTestId(page, 'drawer-chatHistory').click();
+    await expectTestId(page, 'screen-signInScreen');
+    await shot(page, JOURNEY, `${name}-history-asks-guest-to-sign-in`);
+    expect(pageErrors(page)).toEqual([]);
+    await page.context().close();
+  });
+});

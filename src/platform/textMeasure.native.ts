@@ -1,0 +1,8 @@
+import type { TextFace, TextMeasureApi } from './contracts/textMeasure';
+
+// React Native measures text only after layout; callers fall back to their own estimate.
+export const textMeasure = {
+  width(_text: string, _face: TextFace): number | undefined {
+    return undefined;
+  },
+} satisfies TextMeasureApi;
