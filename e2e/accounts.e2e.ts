@@ -8,6 +8,7 @@ import {
   expectTestId,
   modelServer,
   newPhonePage,
+  openRoute,
   pageErrors,
   patchLocalDocument,
   seedProfile,
@@ -162,4 +163,40 @@ it('the sign-in and sign-up screens in the dark theme', async () => {
   await seeText(page, en.needsCloudBackend);
   await shot(page, JOURNEY, 'google-needs-cloud-dark');
   expect(pageErrors(page)).toEqual([]);
+});
+
+describe.each(['light', 'dark'] as const)('in the %s theme', (theme) => {
+  it('a forgotten password: the reset mail is asked for and the sign-in screen is all that is left; the change-password form', async () => {
+    const page = await newPhonePage(browser(), { colorScheme: theme });
+    const dark = theme === 'dark' ? { isUserThemeChange: true, isUserTheme: true, isDarkMode: true } : {};
+    await seedProfile(page, { isOnboard: true, ...dark });
+    await page.goto(appUrl('/'));
+    await expectTestId(page, 'screen-loginScreen', 30_000);
+    await tapText(page, en.signUp);
+    await byTestId(page, 'sign-up-email').fill(EMAIL);
+    await byTestId(page, 'sign-up-password').fill(PASSWORD);
+    await byTestId(page, 'sign-up-confirm').fill(PASSWORD);
+    await byTestId(page, 'sign-up-button').click();
+    await expectTestId(page, 'screen-signInScreen');
+
+    await byTestId(page, 'sign-in-reset').click();
+    await expectTestId(page, 'screen-restPasswordScreen');
+    await byTestId(page, 'reset-button').click();
+    await seeText(page, en.pleaseEnterEmail);
+    await shot(page, JOURNEY, `reset-password-empty-${theme}`);
+    await byTestId(page, 'reset-email').fill(EMAIL);
+    await byTestId(page, 'reset-button').click();
+    await seeText(page, en.emailSend);
+    await expectTestId(page, 'screen-signInScreen');
+    await shot(page, JOURNEY, `reset-password-sent-${theme}`);
+
+    await openRoute(page, '/changePasswordScreen');
+    await expectTestId(page, 'screen-changePasswordScreen');
+    await byTestId(page, 'change-password-new').fill('a new password 7');
+    await byTestId(page, 'change-password-confirm').fill('a new password 8');
+    await byTestId(page, 'change-password-button').click();
+    await seeText(page, en.passwordNotSame);
+    await shot(page, JOURNEY, `change-password-${theme}`);
+    expect(pageErrors(page)).toEqual([]);
+  });
 });

@@ -1,5 +1,36 @@
-import { placeholderScreen } from '../../placeholderScreen';
-import { ResetPasswordController } from '../../../controllers/auth_controllers/resetPasswordController';
-import { routeName } from '../../../routes/routeName';
+import { StyleSheet, View } from 'react-native';
 
-export const RestPasswordScreen = placeholderScreen(routeName.restPasswordScreen, ResetPasswordController);
+import { AuthBox } from '../../../common/theme';
+import { ResetPasswordController } from '../../../controllers/auth_controllers/resetPasswordController';
+import { router, useController } from '../../../core';
+import { Validation } from '../../../utils/validation';
+import { AuthFormScaffold } from '../../../widgets/auth/AuthFormScaffold';
+import { AuthFormTitle, FieldLabel } from '../../../widgets/auth/AuthFormParts';
+import { ButtonCommon } from '../../../widgets/ButtonCommon';
+import { Form } from '../../../widgets/Form';
+import { TextFieldCommon } from '../../../widgets/TextFieldCommon';
+import { useSystemBack } from '../useSystemBack';
+
+export function RestPasswordScreen() {
+  const ctrl = useController(ResetPasswordController, () => new ResetPasswordController());
+  useSystemBack(() => (router.canGoBack() ? router.back() : undefined));
+  return (
+    <AuthFormScaffold testID="screen-restPasswordScreen" isLoading={ctrl.isLoading}>
+      <Form formKey={ctrl.formKey}>
+        <AuthBox style={styles.card} testID="reset-password-card">
+          <AuthFormTitle title="resetPassword" note="enterYourMailOr" />
+          <FieldLabel text="email" />
+          <TextFieldCommon hint="enterEmail" keyboard="email" validator={Validation.emailValidation} controller={ctrl.emailController} testID="reset-email" />
+          <View style={styles.button}>
+            <ButtonCommon title="resetPassword" onTap={() => void ctrl.onResetPassword()} testID="reset-button" />
+          </View>
+        </AuthBox>
+      </Form>
+    </AuthFormScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 15 },
+  button: { marginTop: 25 },
+});
