@@ -15,6 +15,9 @@ module.exports = {
   },
   setupFiles: ['<rootDir>/test/setupJest.ts'],
   clearMocks: true,
+  // Jest's default (one worker per core, each a few hundred MB) swamps a shared developer machine;
+  // CI has the machine to itself. JEST_MAX_WORKERS overrides either.
+  maxWorkers: process.env.JEST_MAX_WORKERS || (process.env.CI ? '75%' : 4),
   // A fresh clone transforms every module on first use; screen tests then take seconds, not milliseconds.
   testTimeout: 30_000,
 };
