@@ -5,7 +5,8 @@ import { createElement } from 'react';
 import { AppEntry } from './app/AppEntry';
 import type { StartupSteps } from './app/startup';
 import { Language, registerTranslations, tr } from './common/languages/language';
-import { currentTheme } from './common/theme/appLook';
+import { currentTheme, setLookSource } from './common/theme/appLook';
+import { appCtrl } from './config';
 import { appSettings } from './config/settings';
 import { provideDeviceStore } from './controllers/common_controllers/appServices';
 import { registerAppControllers, startAds } from './controllers/common_controllers/appStartup';
@@ -13,6 +14,7 @@ import { messages } from './core';
 import { appLifecycle } from './platform/appLifecycle';
 import { initBackend, openDeviceStore } from './services';
 import { pendingWrites } from './services/pendingWrites';
+import { installAdStandInViews } from './widgets/adStandInViews';
 
 /** A save the device refused: the user hears of it (once while the bar shows); what is in memory stays usable. */
 function reportSaveFailure(): void {
@@ -36,8 +38,10 @@ const steps: StartupSteps = {
   registerControllers: registerAppControllers,
 };
 
-/** The program entry: registers the translations and returns the root component that runs start-up. */
+/** The program entry: hands the theme the app state and the ad stand-in its views, registers the translations and returns the root component that runs start-up. */
 export function main(): ComponentType {
+  setLookSource(appCtrl);
+  installAdStandInViews();
   registerTranslations(new Language().keys, { locale: 'en_US', fallbackLocale: 'en_US' });
   // Background saves would be lost with a reload, a closed tab or a killed app.
   pendingWrites.flushOnLeave(appLifecycle);

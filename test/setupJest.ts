@@ -1,3 +1,6 @@
+import { setLookSource } from '../src/common/theme/lookSource';
+import type * as AppState from '../src/config';
+
 // Native modules that have no JavaScript fallback under Jest.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -10,3 +13,7 @@ jest.mock('react-native-google-mobile-ads', () => require('../src/platform/googl
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
+
+// The app hands the theme its state in `main()`; tests render views without it, so do it here.
+// Loaded at first read, so each test file's own `jest.mock` calls apply to the app state's modules too.
+setLookSource(() => (require('../src/config') as typeof AppState).appCtrl());

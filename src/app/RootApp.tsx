@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { tr } from '../common/languages/language';
 import { AppTheme } from '../common/theme/appTheme';
-import { FontGate } from '../common/theme/FontGate';
+import { FontGate } from '../widgets/FontGate';
 import { ThemeType } from '../common/theme/themeType';
 import { SplashController } from '../controllers/common_controllers/splashController';
 import { navigationRef, registry, router, useAppVersion, type RouteParams } from '../core';
@@ -17,7 +17,7 @@ import { orientation } from '../platform/orientation';
 import { appRoute, routeName } from '../routes';
 import { MessageHost } from './MessageHost';
 import { OverlayHost } from './OverlayHost';
-import { rootSettings } from './rootSettings';
+import { rootSettings } from '../core/rootSettings';
 import { routeComponent } from './RouteScreen';
 
 const Stack = createNativeStackNavigator<Record<string, RouteParams | undefined>>();

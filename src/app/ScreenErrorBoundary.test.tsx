@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createAppFixture } from '../../test/appFixture';
-import { Language, registerTranslations } from '../common/languages/language';
+import { setUpScreenTests } from '../../test/screenTest';
+
 import { router } from '../core';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
@@ -10,9 +10,8 @@ function Broken(): never {
 }
 
 describe('ScreenErrorBoundary', () => {
-  beforeAll(() => registerTranslations(new Language().keys, { locale: 'en_US', fallbackLocale: 'en_US' }));
-  beforeEach(async () => {
-    await createAppFixture();
+  setUpScreenTests({ app: {} });
+  beforeEach(() => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });

@@ -3,16 +3,9 @@
  * overlay. It answers loads by itself one frame later, or, once `manual()` is
  * called, only when a test settles the request.
  */
-import { useEffect, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { type ComponentType, useEffect, useSyncExternalStore } from 'react';
 
-import { eSvgAssets } from '../common/assets';
-import { tr } from '../common/languages/language';
-import { AppCss } from '../common/theme/appCss';
-import { useAppTheme } from '../common/theme/appLook';
 import { overlays, scheduler } from '../core';
-import { AppText } from '../widgets/AppText';
-import { AssetImage } from '../widgets/AssetImage';
 import type {
   AdNetwork,
   AdsApi,
@@ -225,12 +218,19 @@ export class StandInAds implements AdsApi {
   }
 }
 
-function networkLabel(network: AdNetwork): string {
-  return network === 'google' ? 'Google' : 'Meta';
+/** How the stand-in's banner and interstitial look; the app's views register themselves here at start-up. */
+export interface StandInViews {
+  Banner: ComponentType<StandInShow & { width: number | `${number}%`; height: number }>;
+  Interstitial: ComponentType<StandInShow>;
+}
+
+let registeredViews: StandInViews | undefined;
+
+export function registerStandInViews(views: StandInViews): void {
+  registeredViews = views;
 }
 
 function StandInBannerView({ banner, width = 320, height = 50 }: { banner: BannerAd; width?: number | `${number}%`; height?: number }) {
-  const theme = useAppTheme();
   const standIn = banner instanceof StandInBanner ? banner : undefined;
   const loaded = useSyncExternalStore(
     standIn?.subscribe ?? noSubscribe,
@@ -241,43 +241,16 @@ function StandInBannerView({ banner, width = 320, height = 50 }: { banner: Banne
   useEffect(() => {
     if (banner.network === 'meta') banner.load();
   }, [banner]);
-  if (!loaded) return null;
-  return (
-    <View
-      style={[styles.banner, { width, height, backgroundColor: theme.boxColor, borderColor: theme.greyText }]}
-      testID={`ad-banner-${banner.network}`}
-    >
-      <AppText text="marketingAds" numberOfLines={1} style={AppCss.outfitSemiBold14} />
-      <AppText text={`${networkLabel(banner.network)} · ${banner.unitId}`} raw numberOfLines={1} style={[AppCss.outfitMedium12, { color: theme.greyText }]} />
-    </View>
-  );
+  const Banner = registeredViews?.Banner;
+  if (!loaded || !Banner) return null;
+  return <Banner network={banner.network} unitId={banner.unitId} width={width} height={height} />;
 }
 
-function StandInInterstitialView({ network, unitId }: StandInShow) {
-  const theme = useAppTheme();
-  return (
-    <View style={[styles.interstitial, { backgroundColor: theme.sheetColor }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={tr('cancel')}
-        testID="ad-interstitial-close"
-        onPress={() => overlays.closeTop()}
-        style={styles.close}
-      >
-        <AssetImage path={eSvgAssets.cancel} width={24} height={24} tintColor={theme.txtColor} />
-      </Pressable>
-      <AppText text="marketingAds" style={[AppCss.outfitBold24, styles.title]} />
-      <AppText text={`${networkLabel(network)} · ${unitId}`} raw style={[AppCss.outfitMedium14, { color: theme.greyText }]} />
-    </View>
-  );
+function StandInInterstitialView(props: StandInShow) {
+  const Interstitial = registeredViews?.Interstitial;
+  return Interstitial ? <Interstitial {...props} /> : null;
 }
 
 const noSubscribe = () => () => undefined;
 const alwaysFalse = () => false;
 
-const styles = StyleSheet.create({
-  banner: { borderWidth: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
-  interstitial: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  close: { position: 'absolute', top: 40, left: 16, padding: 12 },
-  title: { marginBottom: 8 },
-});

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { setUpScreenTests } from '../../test/screenTest';
+
 import { createAppFixture } from '../../test/appFixture';
-import { ManualScheduler } from '../../test/manualScheduler';
-import { Language, registerTranslations } from '../common/languages/language';
 import { overlays } from '../core';
 import { AdController, interstitialRequest } from '../controllers/common_controllers/adController';
 import { FirebaseConfigModel } from '../models/firebaseConfigModel';
@@ -11,21 +11,16 @@ import type { BannerListener, FullScreenCallbacks, InterstitialAd } from './cont
 import { PhoneAds } from './googleAds.native';
 import { AdEventType, BannerAd as FakeBanner, fakeMobileAds, InterstitialAd as FakeInterstitial, resetGoogleMobileAdsFake } from './googleMobileAdsFake';
 
-beforeAll(() => registerTranslations(new Language().keys, { locale: 'en_US', fallbackLocale: 'en_US' }));
-
-let clock: ManualScheduler;
+const setUp = setUpScreenTests({ clock: true, app: {} });
 let standIn: StandInAds;
 let ads: PhoneAds;
-beforeEach(async () => {
-  clock = new ManualScheduler().install();
-  await createAppFixture();
+beforeEach(() => {
   resetGoogleMobileAdsFake();
   standIn = new StandInAds({ deviceId: async () => 'device-1' }).manual();
   ads = new PhoneAds(standIn);
 });
 afterEach(() => {
   overlays.closeAll();
-  clock.uninstall();
 });
 
 function bannerListener() {
@@ -216,7 +211,7 @@ describe('phone ads, start-up and the other network', () => {
     act(() => standIn.waiting('metaInterstitial')[0].succeed());
     expect(results).toEqual(['loaded']);
     ads.showMetaInterstitial(5000);
-    act(() => clock.advance(5000));
+    act(() => setUp.clock.advance(5000));
     expect(standIn.shown).toEqual([{ network: 'meta', unitId: 'm-inter' }]);
 
     expect(fakeMobileAds.calls).toEqual([]);

@@ -23,6 +23,7 @@ import type {
 // imported, and builds without it (Expo Go) should lose the ads, not the app.
 let library: typeof GoogleMobileAds | undefined;
 function google(): typeof GoogleMobileAds {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a native SDK, loaded at first use (see above)
   library ??= require('react-native-google-mobile-ads') as typeof GoogleMobileAds;
   return library;
 }

@@ -23,6 +23,7 @@ const deviceFile = (...parts: (string | typeof Paths.cache)[]) => new File(...pa
 const manipulator = ImageManipulator as unknown as Manipulator;
 
 // Loaded at first use: the package builds classes over its native module as soon as it is imported.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a native SDK, loaded at first use (see above)
 const gallery = () => require('expo-media-library') as typeof MediaLibrary;
 
 export const mediaLibrary = {

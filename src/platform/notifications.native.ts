@@ -6,6 +6,7 @@ import type { NotificationsApi } from './contracts/notifications';
 type NotificationsModule = typeof ExpoNotifications;
 
 // Loaded at the first request: the module registers push-token listeners as soon as it is imported.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a native SDK, loaded at first use (see above)
 const load = (): NotificationsModule => require('expo-notifications') as NotificationsModule;
 
 export const notifications = {

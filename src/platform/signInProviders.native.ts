@@ -23,6 +23,7 @@ function nativeModule<T>(load: () => T, way: string): T {
 
 function googleModule(): GoogleModule {
   return nativeModule(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a native SDK, loaded at first use: builds without it say so
     const module = require('@react-native-google-signin/google-signin') as GoogleModule;
     if (!googleConfigured) {
       module.GoogleSignin.configure({ webClientId: appSettings().googleWebClientId });
@@ -33,6 +34,7 @@ function googleModule(): GoogleModule {
 }
 
 function appleModule(): AppleModule {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a native SDK, loaded at first use: builds without it say so
   return nativeModule(() => require('expo-apple-authentication') as AppleModule, 'Sign in with Apple');
 }
 

@@ -9,6 +9,7 @@ type RecognitionModule = typeof ExpoSpeechRecognition.ExpoSpeechRecognitionModul
 
 // Loaded at first use: the native module is absent where the app runs without it (tests, old builds).
 const recognizer = (): RecognitionModule =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a native SDK, loaded at first use (see above)
   (require('expo-speech-recognition') as typeof ExpoSpeechRecognition).ExpoSpeechRecognitionModule;
 
 let listeners: RecognitionListeners | null = null;

@@ -10,6 +10,7 @@ const allowRequest = (request: WebViewNavigation) => isAllowedWebAddress(request
 // Loaded when a page is first shown: the library looks up its native module as soon as it is imported.
 let NativeWebView: ComponentType<WebViewProps> | undefined;
 function nativeWebView(): ComponentType<WebViewProps> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a native SDK, loaded at first use (see above)
   NativeWebView ??= (require('react-native-webview') as { WebView: ComponentType<WebViewProps> }).WebView;
   return NativeWebView;
 }

@@ -1,20 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { setUpScreenTests } from '../../test/screenTest';
+
 import { createAppFixture } from '../../test/appFixture';
-import { ManualScheduler } from '../../test/manualScheduler';
-import { Language, registerTranslations } from '../common/languages/language';
 import { AdController, emptyBannerPair } from '../controllers/common_controllers/adController';
 import { registry } from '../core';
 import { FirebaseConfigModel } from '../models/firebaseConfigModel';
 import { StandInAds } from '../platform/adsStandIn';
 import { AdCommonLayout } from './AdCommonLayout';
 
-let clock: ManualScheduler;
-beforeAll(() => registerTranslations(new Language().keys, { locale: 'en_US', fallbackLocale: 'en_US' }));
-beforeEach(() => {
-  clock = new ManualScheduler().install();
-});
-afterEach(() => clock.uninstall());
+setUpScreenTests({ clock: true });
 
 async function slotWith(config: Record<string, boolean>) {
   const { app } = await createAppFixture();

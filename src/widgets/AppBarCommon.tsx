@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { eImageAssets, eSvgAssets } from '../common/assets';
 import { tr } from '../common/languages/language';
-import { InkWell, useAppTheme } from '../common/theme';
+import { InkWell } from './styled';
+import { useAppTheme } from '../common/theme';
 import { appExit } from '../platform/appExit';
 import { AssetImage } from './AssetImage';
 import { goBack } from './dialogs/goBack';

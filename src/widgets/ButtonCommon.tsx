@@ -2,7 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { tr } from '../common/languages/language';
-import { AppCss, alignmentPoint, fixedColors, useAppTheme, InkWell } from '../common/theme';
+import { AppCss, fixedColors, useAppTheme } from '../common/theme';
+import { alignmentPoint } from '../common/theme/boxStyle';
+import { InkWell } from './styled';
 import { AppText } from './AppText';
 
 export interface ButtonCommonProps {

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { eSvgAssets } from '../common/assets';
 import { tr } from '../common/languages/language';
-import { InkWell } from '../common/theme';
+import { InkWell } from './styled';
 import { AssetImage } from './AssetImage';
 
 /** The drawer button of the image, voice and scanner tabs; the tab supplies `onTap` (opening the drawer). */

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { pictureFile, setUpLook } from '../../test/widgetTesting';
 import { en } from '../common/languages/en';
 import { eSvgAssets } from '../common/assets';
-import { textCommon } from '../config';
+import { textCommon } from './sharedWidgets';
 import { overlays, router } from '../core';
 import { appExit } from '../platform/appExit';
 import { AppAppBarCommon } from './AppAppBarCommon';

@@ -1,27 +1,13 @@
 import { useSyncExternalStore } from 'react';
 
-import { appCtrl } from '../../config';
 import { useAppVersion } from '../../core';
 import { AppTheme, type ThemeColors } from './appTheme';
+import { look } from './lookSource';
 import { ThemeType } from './themeType';
 
-/** What the look of a view depends on, read from the app state when it has it. */
-interface LookFields {
-  appTheme?: ThemeColors;
-  isTheme?: boolean;
-  isUserTheme?: boolean;
-  isUserThemeChange?: boolean;
-  isRTL?: boolean;
-  isUserRTL?: boolean;
-  isUserChangeRTL?: boolean;
-  languageCode?: string;
-}
+export { setLookSource, type LookFields, type LookSource } from './lookSource';
 
 let fallbackTheme: AppTheme | undefined;
-
-function look(): LookFields {
-  return appCtrl();
-}
 
 /** The current palette; the light one until the app state holds another. */
 export function currentTheme(): ThemeColors {
@@ -41,6 +27,11 @@ export function isRtlNow(): boolean {
   return rtl || s.languageCode === 'ar';
 }
 
+/** The dark flag of the remote configuration (or the theme switch that applied it), without the user's own choice. */
+export function isRemoteDarkNow(): boolean {
+  return Boolean(look().isTheme);
+}
+
 /** The remote flag and the language only; the back arrows follow this, not the user's choice. */
 export function isRemoteRtlNow(): boolean {
   const s = look();
@@ -50,8 +41,8 @@ export function isRemoteRtlNow(): boolean {
 /** Re-renders on whole-app rebuilds and on updates of the app state. */
 function useLookUpdates(): void {
   useAppVersion();
-  const ctrl = appCtrl();
-  useSyncExternalStore(ctrl.subscribe, ctrl.getSnapshot, ctrl.getSnapshot);
+  const source = look();
+  useSyncExternalStore(source.subscribe, source.getSnapshot, source.getSnapshot);
 }
 
 export function useAppTheme(): ThemeColors {

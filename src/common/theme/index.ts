@@ -6,37 +6,23 @@ export { AppCss, TextStyleExtensions, type AppTextStyle, type AppCssName } from 
 export { appFontSources, fontFamilyFor, fontWeightOf, type FontName, type FontWeight } from './fonts';
 export {
   currentTheme,
+  setLookSource,
   isDarkModeNow,
+  isRemoteDarkNow,
   isRtlNow,
   isRemoteRtlNow,
   useAppTheme,
   useIsDarkMode,
   useIsRtl,
   useIsRemoteRtl,
+  type LookFields,
+  type LookSource,
 } from './appLook';
 export {
   StyledWidget,
-  Decorated,
-  InkWell,
-  LongPressTap,
-  Space,
-  VSpace,
-  HSpace,
   alignmentPoint,
   boxShadowStyle,
   type Alignment,
   type BoxShadow,
   type Gradient,
-  type DecoratedProps,
-} from './styled';
-export {
-  OrvaneExtensions,
-  AuthBox,
-  ChatBackground,
-  BackgroundImage,
-  DescriptionOptionBg,
-  BottomNavBox,
-  chatBackgroundPath,
-  type ChatBackgroundRecord,
-} from './orvaneExtensions';
-export { FontGate, useAppFontsReady } from './FontGate';
+} from './boxStyle';

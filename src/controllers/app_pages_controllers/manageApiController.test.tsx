@@ -5,6 +5,7 @@ import { startModelServer, type ModelServer } from '../../../test/modelServer';
 import { ApiServices } from '../../botApi/apiServices';
 import { en } from '../../common/languages/en';
 import { overlays, registry, router } from '../../core';
+import { openRemoveApiKeyDialog } from '../../screens/app_screens/manage_api_key_screen/layouts/RemoveApiKeyDialog';
 import { ManageApiController } from './manageApiController';
 
 let server: ModelServer;
@@ -20,7 +21,7 @@ async function open(key: string | null, flag: boolean) {
   await f.store.write('chatGPTKey', key);
   await f.store.write('isChatGPTKey', flag);
   f.app.isChatGPTKey = flag;
-  const ctrl = registry.put(new ManageApiController());
+  const ctrl = registry.put(new ManageApiController({ openRemovalDialog: openRemoveApiKeyDialog }));
   f.clock.flushFrame();
   return ctrl;
 }

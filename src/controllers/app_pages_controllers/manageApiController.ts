@@ -1,6 +1,5 @@
 import { appCtrl } from '../../config';
 import { Controller, forceAppUpdate, router } from '../../core';
-import { openRemoveApiKeyDialog } from '../../screens/app_screens/manage_api_key_screen/layouts/RemoveApiKeyDialog';
 import { maskSecret } from '../../services/deviceStore';
 import { snackBarMessengers } from '../../widgets/dialogs/snackBarMessengers';
 import { TextEditingController } from '../../widgets/textEditingController';
@@ -24,11 +23,12 @@ export class ManageApiController extends Controller {
   private readonly routeKey = router.currentKey();
   private removing = false;
 
-  constructor(deps: Partial<ManageApiDeps> = {}) {
+  /** The screen hands over the removal dialog: a controller draws nothing itself. */
+  constructor(deps: Partial<ManageApiDeps> & Pick<ManageApiDeps, 'openRemovalDialog'>) {
     super();
     this.deps = {
       app: deps.app ?? appCtrl,
-      openRemovalDialog: deps.openRemovalDialog ?? openRemoveApiKeyDialog,
+      openRemovalDialog: deps.openRemovalDialog,
       closeDialog: deps.closeDialog ?? (() => router.back()),
       showMessage: deps.showMessage ?? ((key) => snackBarMessengers(key)),
     };

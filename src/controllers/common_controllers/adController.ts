@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { Controller, forceAppUpdate, registry } from '../../core';
 import { FirebaseConfigModel } from '../../models/firebaseConfigModel';
 import { readFirstDocument } from '../../models/remoteConfig';
+import { ads as deviceAds } from '../../platform/ads';
 import type { AdsApi, BannerAd, BannerListener, InterstitialAd, InterstitialRequest } from '../../platform/contracts/ads';
 import { AppController } from './appController';
 import { saveInBackground } from './saveInBackground';
@@ -14,10 +15,6 @@ export const metaInterstitialDelayMs = 5000;
 /** How long start-up waits for the "config" read before going on with what it has. */
 export const adConfigReadTimeoutMs = 10_000;
 
-/** The device's ad networks, loaded on first use: their views need the theme, which needs this controller. */
-function deviceAds(): AdsApi {
-  return (require('../../platform/ads') as { ads: AdsApi }).ads;
-}
 
 export const interstitialRequest: InterstitialRequest = {
   keywords: ['foo', 'bar'],
@@ -69,7 +66,7 @@ export class AdController extends Controller implements BannerPair {
   constructor(deps: AdDeps = {}) {
     super();
     this.app = deps.app ?? (() => registry.findOrPut(AppController, () => new AppController()));
-    this.ads = deps.ads ?? deviceAds();
+    this.ads = deps.ads ?? deviceAds;
     this.platform = deps.platform ?? Platform.OS;
     this.isDevelopment = deps.isDevelopment ?? (typeof __DEV__ !== 'undefined' && __DEV__);
   }
@@ -275,6 +272,6 @@ export class AdController extends Controller implements BannerPair {
 }
 
 /** Start-up's step that starts the Google network; nobody waits for it. */
-export function startAds(api: AdsApi = deviceAds()): Promise<void> {
+export function startAds(api: AdsApi = deviceAds): Promise<void> {
   return api.initialize('google');
 }

@@ -1,5 +1,5 @@
 /** What start-up calls to start advertising and register the app-wide controllers. */
-import { rootSettings } from '../../app/rootSettings';
+import { rootSettings } from '../../core/rootSettings';
 import { addCtrl, textToSpeechCtrl } from '../../config';
 import { ThemeService } from './themeService';
 

@@ -3,8 +3,11 @@
  * switch. A tap on an entry goes to `AppController.onDrawerTap`.
  */
 import type { IconTitleItem } from '../../common/languages/app_array';
+import { appArray, appCtrl } from '../../config';
 import { forceAppUpdate } from '../../core';
 import type { FirebaseConfigModel } from '../../models/firebaseConfigModel';
+import type { DrawerSource } from '../../widgets/common_drawer/drawerSource';
+import { openCommonDrawer } from '../../widgets/common_drawer/openCommonDrawer';
 import type { AppController } from './appController';
 import { saveInBackground } from './saveInBackground';
 import { ThemeService } from './themeService';
@@ -22,6 +25,22 @@ export function drawerEntries(list: readonly IconTitleItem[], config: FirebaseCo
         return true;
     }
   });
+}
+
+/** What the drawer shows and does, read from the app state each time it draws. */
+export function appDrawerSource(app: () => AppController, list: () => readonly IconTitleItem[]): DrawerSource {
+  return {
+    drawerLogo: () => app().firebaseConfigModel?.drawerLogo ?? '',
+    entries: () => drawerEntries(list(), app().firebaseConfigModel),
+    isDarkMode: () => app().isDarkMode,
+    onEntryTap: (item) => app().onDrawerTap(item),
+    onDarkThemeSwitch: (isDark) => void onDarkThemeSwitch(app(), isDark),
+  };
+}
+
+/** Slides the app's side drawer in: the menu button of every tab calls this. */
+export function openAppDrawer(): Promise<unknown> {
+  return openCommonDrawer(appDrawerSource(appCtrl, () => appArray().drawerList));
 }
 
 /** The user's dark-theme choice: stored, kept over the remote default, applied to the whole app at once. */

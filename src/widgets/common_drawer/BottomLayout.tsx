@@ -2,24 +2,21 @@ import { StyleSheet, View } from 'react-native';
 
 import { tr } from '../../common/languages/language';
 import { AppCss, useAppTheme, withOpacity } from '../../common/theme';
-import { appCtrl } from '../../config';
-import { onDarkThemeSwitch } from '../../controllers/common_controllers/drawerDispatch';
 import { AppSwitch } from '../AppSwitch';
 import { AppText } from '../AppText';
 import { DottedLines } from '../DottedLines';
 
 /** The drawer's foot: the dark-theme switch, showing the user's choice once made, else the remote default. */
-export function BottomLayout() {
+export function BottomLayout({ isDarkMode, onDarkThemeSwitch }: { isDarkMode: boolean; onDarkThemeSwitch: (isDark: boolean) => void }) {
   const theme = useAppTheme();
-  const app = appCtrl();
   return (
     <View style={styles.foot}>
       <DottedLines color={withOpacity(theme.txtColor, 0.2)} />
       <View style={styles.row}>
         <AppText text="darkTheme" style={[AppCss.outfitMedium16, styles.label, { color: theme.txtColor }]} />
         <AppSwitch
-          value={app.isDarkMode}
-          onValueChange={(value) => void onDarkThemeSwitch(app, value)}
+          value={isDarkMode}
+          onValueChange={onDarkThemeSwitch}
           accessibilityLabel={tr('darkTheme')}
           testID="dark-theme-switch"
         />

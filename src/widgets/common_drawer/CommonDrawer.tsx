@@ -3,23 +3,21 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { eImageAssets } from '../../common/assets';
 import { useAppTheme, useIsRtl, withOpacity } from '../../common/theme';
-import { appArray, appCtrl } from '../../config';
-import { drawerEntries } from '../../controllers/common_controllers/drawerDispatch';
 import { DirectionalityRtl } from '../DirectionalityRtl';
 import { DottedLines } from '../DottedLines';
 import { RemoteLogo } from '../RemoteLogo';
 import { BottomLayout } from './BottomLayout';
+import type { DrawerSource } from './drawerSource';
 import { DrawerListCommon } from './DrawerListCommon';
 
 export const drawerWidth = 223;
 
 /** The side panel: the configured logo, the entries offered now and the dark-theme switch at its foot. */
-export function CommonDrawer() {
+export function CommonDrawer({ source }: { source: DrawerSource }) {
   const theme = useAppTheme();
   const rtl = useIsRtl();
   const insets = useSafeAreaInsets();
-  const config = appCtrl().firebaseConfigModel;
-  const entries = drawerEntries(appArray().drawerList, config);
+  const entries = source.entries();
   const side = rtl
     ? ({ borderTopLeftRadius: 20, borderBottomLeftRadius: 20 } as const)
     : ({ borderTopRightRadius: 20, borderBottomRightRadius: 20 } as const);
@@ -29,7 +27,7 @@ export function CommonDrawer() {
       <DirectionalityRtl>
         <View style={styles.logo}>
           <RemoteLogo
-            path={config?.drawerLogo ?? ''}
+            path={source.drawerLogo()}
             width={120}
             height={40}
             fallback={eImageAssets.orVane}
@@ -40,10 +38,10 @@ export function CommonDrawer() {
         <DottedLines color={withOpacity(theme.txtColor, 0.2)} />
         <ScrollView style={styles.entries}>
           {entries.map((item) => (
-            <DrawerListCommon key={item.title} item={item} />
+            <DrawerListCommon key={item.title} item={item} onTap={source.onEntryTap} />
           ))}
         </ScrollView>
-        <BottomLayout />
+        <BottomLayout isDarkMode={source.isDarkMode()} onDarkThemeSwitch={source.onDarkThemeSwitch} />
       </DirectionalityRtl>
     </View>
   );

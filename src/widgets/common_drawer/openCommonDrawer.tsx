@@ -1,7 +1,8 @@
 import { overlays } from '../../core';
 import { CommonDrawer } from './CommonDrawer';
+import type { DrawerSource } from './drawerSource';
 
 /** Slides the side drawer in over the current screen; back, a tap outside or an entry closes it. */
-export function openCommonDrawer(): Promise<unknown> {
-  return overlays.show(() => <CommonDrawer />, { kind: 'drawer', dismissible: true, testID: 'common-drawer' });
+export function openCommonDrawer(source: DrawerSource): Promise<unknown> {
+  return overlays.show(() => <CommonDrawer source={source} />, { kind: 'drawer', dismissible: true, testID: 'common-drawer' });
 }

@@ -2,7 +2,8 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { eSvgAssets } from '../../common/assets';
 import { tr } from '../../common/languages/language';
-import { AppCss, InkWell, TextStyleExtensions, useAppTheme } from '../../common/theme';
+import { AppCss, TextStyleExtensions, useAppTheme } from '../../common/theme';
+import { InkWell } from '../styled';
 import { AppText } from '../AppText';
 import { AssetImage } from '../AssetImage';
 import { ButtonCommon } from '../ButtonCommon';

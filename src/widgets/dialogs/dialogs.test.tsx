@@ -6,7 +6,7 @@ import { pictureFile, setUpLook } from '../../../test/widgetTesting';
 import { MessageHost } from '../../app/MessageHost';
 import { OverlayHost } from '../../app/OverlayHost';
 import { en } from '../../common/languages/en';
-import { dialogLayout } from '../../config';
+import { dialogLayout } from '../sharedWidgets';
 import { messages, overlays, router } from '../../core';
 import { LoaderLayout } from './LoaderLayout';
 import { showAlertDialog } from './showAlertDialog';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppCss, InkWell, useAppTheme } from '../../common/theme';
+import { AppCss, useAppTheme } from '../../common/theme';
+import { InkWell } from '../styled';
 import { AppText } from '../AppText';
 
 export interface ContainerCommonLayoutProps {

@@ -2,7 +2,8 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { eSvgAssets } from '../../common/assets';
-import { AppCss, AuthBox, useAppTheme, useIsRtl } from '../../common/theme';
+import { AppCss, useAppTheme, useIsRtl } from '../../common/theme';
+import { AuthBox } from '../orvaneExtensions';
 import { AppText } from '../AppText';
 import { TextFieldCommon } from '../TextFieldCommon';
 import type { TextEditingController } from '../textEditingController';

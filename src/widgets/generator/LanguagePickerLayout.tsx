@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { eSvgAssets } from '../../common/assets';
-import { AppCss, InkWell, useAppTheme } from '../../common/theme';
+import { AppCss, useAppTheme } from '../../common/theme';
+import { InkWell } from '../styled';
 import { AppText } from '../AppText';
 import { AssetImage } from '../AssetImage';
 import { ButtonCommon } from '../ButtonCommon';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppCss, InkWell, useAppTheme, withOpacity } from '../../common/theme';
+import { AppCss, useAppTheme, withOpacity } from '../../common/theme';
+import { InkWell } from '../styled';
 import { AppText } from '../AppText';
 import { AssetImage } from '../AssetImage';
 

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { InkWell, useAppTheme, withOpacity } from '../../common/theme';
+import { InkWell } from '../styled';
+import { useAppTheme, withOpacity } from '../../common/theme';
 import { AssetImage } from '../AssetImage';
 
 export interface SvgIconsCommonProps {

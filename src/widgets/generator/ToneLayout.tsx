@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { tr } from '../../common/languages/language';
-import { AppCss, InkWell, useAppTheme } from '../../common/theme';
+import { AppCss, useAppTheme } from '../../common/theme';
+import { InkWell } from '../styled';
 import { AppText } from '../AppText';
 
 export interface ToneLayoutProps {

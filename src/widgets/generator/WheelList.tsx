@@ -2,7 +2,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 
 import { eImageAssets } from '../../common/assets';
-import { AppCss, InkWell, useAppTheme } from '../../common/theme';
+import { AppCss, useAppTheme } from '../../common/theme';
+import { InkWell } from '../styled';
 import { AppText } from '../AppText';
 import { AssetImage } from '../AssetImage';
 

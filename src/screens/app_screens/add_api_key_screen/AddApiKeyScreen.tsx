@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppCss, AuthBox, useAppTheme } from '../../../common/theme';
+import { AppCss, useAppTheme } from '../../../common/theme';
+import { AuthBox } from '../../../widgets/orvaneExtensions';
 import { AddApiKeyController } from '../../../controllers/app_pages_controllers/addApiKeyController';
 import { useController } from '../../../core';
 import { AppAppBarCommon } from '../../../widgets/AppAppBarCommon';

@@ -2,9 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type * as WebViewContract from '../../../platform/contracts/webView';
 
-import { createAppFixture } from '../../../../test/appFixture';
-import { ManualScheduler } from '../../../../test/manualScheduler';
-import { Language, registerTranslations } from '../../../common/languages/language';
+import { setUpScreenTests } from '../../../../test/screenTest';
 import { router } from '../../../core';
 import { isAllowedWebAddress } from '../../../platform/contracts/webView';
 import { routeName } from '../../../routes/routeName';
@@ -19,13 +17,7 @@ jest.mock('../../../platform/webView', () => {
   };
 });
 
-let clock: ManualScheduler;
-beforeAll(() => registerTranslations(new Language().keys, { locale: 'en_US', fallbackLocale: 'en_US' }));
-beforeEach(async () => {
-  clock = new ManualScheduler().install();
-  await createAppFixture();
-});
-afterEach(() => clock.uninstall());
+setUpScreenTests({ clock: true, app: {} });
 
 describe('isAllowedWebAddress', () => {
   it.each([

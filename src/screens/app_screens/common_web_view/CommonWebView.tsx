@@ -5,7 +5,7 @@ import { eSvgAssets } from '../../../common/assets';
 import { tr } from '../../../common/languages/language';
 import { AppCss } from '../../../common/theme/appCss';
 import { useAppTheme } from '../../../common/theme/appLook';
-import { InkWell } from '../../../common/theme/styled';
+import { InkWell } from '../../../widgets/styled';
 import { router } from '../../../core';
 import { isAllowedWebAddress } from '../../../platform/contracts/webView';
 import { webView } from '../../../platform/webView';

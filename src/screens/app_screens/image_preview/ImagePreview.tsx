@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { eSvgAssets } from '../../../common/assets';
 import { tr } from '../../../common/languages/language';
-import { AppCss, InkWell, useAppTheme } from '../../../common/theme';
+import { AppCss, useAppTheme } from '../../../common/theme';
+import { InkWell } from '../../../widgets/styled';
 import { ImagePreviewController } from '../../../controllers/app_pages_controllers/imagePreviewController';
 import { useController } from '../../../core';
 import { AppText } from '../../../widgets/AppText';

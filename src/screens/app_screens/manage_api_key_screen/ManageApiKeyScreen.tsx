@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppCss, AuthBox, useAppTheme } from '../../../common/theme';
+import { AppCss, useAppTheme } from '../../../common/theme';
+import { AuthBox } from '../../../widgets/orvaneExtensions';
 import { ManageApiController } from '../../../controllers/app_pages_controllers/manageApiController';
 import { useController } from '../../../core';
 import { AppAppBarCommon } from '../../../widgets/AppAppBarCommon';
@@ -11,9 +12,10 @@ import { DirectionalityRtl } from '../../../widgets/DirectionalityRtl';
 import { DottedLines } from '../../../widgets/DottedLines';
 import { TextFieldCommon } from '../../../widgets/TextFieldCommon';
 import { ApiNotesLayout } from '../add_api_key_screen/layouts/ApiNotesLayout';
+import { openRemoveApiKeyDialog } from './layouts/RemoveApiKeyDialog';
 
 export function ManageApiKeyScreen() {
-  const ctrl = useController(ManageApiController, () => new ManageApiController());
+  const ctrl = useController(ManageApiController, () => new ManageApiController({ openRemovalDialog: openRemoveApiKeyDialog }));
   const theme = useAppTheme();
   return (
     <DirectionalityRtl testID="screen-manageApiKeyScreen" style={{ backgroundColor: theme.bgColor }}>

@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createAppFixture } from '../../../../test/appFixture';
-import { ManualScheduler } from '../../../../test/manualScheduler';
-import { Language, registerTranslations } from '../../../common/languages/language';
+import { setUpScreenTests } from '../../../../test/screenTest';
 import { ConnectivityWatcher } from '../../../controllers/common_controllers/connectivityWatcher';
 import { SplashController } from '../../../controllers/common_controllers/splashController';
 import { registry } from '../../../core';
@@ -10,13 +8,7 @@ import { NoInternet } from './NoInternet';
 import { OfflineGate } from './OfflineGate';
 import { AppText } from '../../../widgets/AppText';
 
-let clock: ManualScheduler;
-beforeAll(() => registerTranslations(new Language().keys, { locale: 'en_US', fallbackLocale: 'en_US' }));
-beforeEach(async () => {
-  clock = new ManualScheduler().install();
-  await createAppFixture();
-});
-afterEach(() => clock.uninstall());
+setUpScreenTests({ clock: true, app: {} });
 
 /** A watcher whose readings the test sends. */
 function scriptedWatcher() {

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { AppCss, AuthBox, useAppTheme, useIsRtl } from '../../../common/theme';
+import { AppCss, useAppTheme, useIsRtl } from '../../../common/theme';
+import { AuthBox } from '../../../widgets/orvaneExtensions';
 import { PersonalAdvisorController } from '../../../controllers/personal_advisor_controllers/personalAdvisorController';
 import { useController } from '../../../core';
 import { AppAppBarCommon } from '../../../widgets/AppAppBarCommon';

@@ -1,18 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createAppFixture } from '../../../../test/appFixture';
-import { ManualScheduler } from '../../../../test/manualScheduler';
+import { setUpScreenTests } from '../../../../test/screenTest';
 import { en } from '../../../common/languages/en';
-import { Language, registerTranslations } from '../../../common/languages/language';
 import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
 
-let clock: ManualScheduler;
-beforeAll(() => registerTranslations(new Language().keys, { locale: 'en_US', fallbackLocale: 'en_US' }));
-beforeEach(async () => {
-  clock = new ManualScheduler().install();
-  await createAppFixture();
-});
-afterEach(() => clock.uninstall());
+setUpScreenTests({ clock: true, app: {} });
 
 describe('PrivacyPolicyScreen', () => {
   it('starts with both cards closed and opens each to the policy text', () => {

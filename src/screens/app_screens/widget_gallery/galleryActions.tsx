@@ -1,6 +1,7 @@
 import { eImageAssets } from '../../../common/assets';
 import { AppTheme, ThemeType, isDarkModeNow, isRtlNow } from '../../../common/theme';
-import { appCtrl, dialogLayout } from '../../../config';
+import { appCtrl } from '../../../config';
+import { dialogLayout } from '../../../widgets/sharedWidgets';
 import { forceAppUpdate, overlays } from '../../../core';
 import { AlertDialogCommon, goBack, showAlertDialog, showTitledBar, snackBarMessengers } from '../../../widgets';
 

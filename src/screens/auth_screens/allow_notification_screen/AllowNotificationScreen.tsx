@@ -2,7 +2,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { eImageAssets } from '../../../common/assets';
 import { tr } from '../../../common/languages/language';
-import { AppCss, InkWell, TextStyleExtensions, useAppTheme } from '../../../common/theme';
+import { AppCss, TextStyleExtensions, useAppTheme } from '../../../common/theme';
+import { InkWell } from '../../../widgets/styled';
 import { AllowNotificationController } from '../../../controllers/auth_controllers/allowNotificationController';
 import { useController } from '../../../core';
 import { AppBarCommon } from '../../../widgets/AppBarCommon';

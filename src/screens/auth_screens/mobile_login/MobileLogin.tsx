@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AuthBox } from '../../../common/theme';
+import { AuthBox } from '../../../widgets/orvaneExtensions';
 import { MobileLoginController } from '../../../controllers/auth_controllers/mobileLoginController';
 import { overlays, router, useController } from '../../../core';
 import { Validation } from '../../../utils/validation';

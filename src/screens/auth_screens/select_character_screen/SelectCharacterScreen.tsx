@@ -1,6 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppCss, AuthBox, VSpace, useAppTheme } from '../../../common/theme';
+import { AppCss, useAppTheme } from '../../../common/theme';
+import { AuthBox } from '../../../widgets/orvaneExtensions';
+import { VSpace } from '../../../widgets/styled';
 import { characterRecord, SelectCharacterController } from '../../../controllers/auth_controllers/selectCharacterController';
 import { useController } from '../../../core';
 import type { DocumentSnapshot } from '../../../services/ports';

@@ -2,7 +2,9 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { AppCss, AuthBox, VSpace, useAppTheme } from '../../../common/theme';
+import { AppCss, useAppTheme } from '../../../common/theme';
+import { AuthBox } from '../../../widgets/orvaneExtensions';
+import { VSpace } from '../../../widgets/styled';
 import { SelectLanguageController } from '../../../controllers/auth_controllers/selectLanguageController';
 import { useController } from '../../../core';
 import { AppBarCommon } from '../../../widgets/AppBarCommon';

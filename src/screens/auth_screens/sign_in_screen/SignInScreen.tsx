@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AuthBox } from '../../../common/theme';
+import { AuthBox } from '../../../widgets/orvaneExtensions';
 import { SignInController } from '../../../controllers/auth_controllers/signInController';
 import { router, useController } from '../../../core';
 import { AuthFormScaffold } from '../../../widgets/auth/AuthFormScaffold';

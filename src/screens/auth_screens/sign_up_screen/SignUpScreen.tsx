@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AuthBox } from '../../../common/theme';
+import { AuthBox } from '../../../widgets/orvaneExtensions';
 import { SignUpController } from '../../../controllers/auth_controllers/signUpController';
 import { router, useController } from '../../../core';
 import { AuthFormScaffold } from '../../../widgets/auth/AuthFormScaffold';

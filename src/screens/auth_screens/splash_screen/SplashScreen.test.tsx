@@ -1,18 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { setUpScreenTests } from '../../../../test/screenTest';
+
 import { createAppFixture } from '../../../../test/appFixture';
-import { ManualScheduler } from '../../../../test/manualScheduler';
-import { Language, registerTranslations } from '../../../common/languages/language';
 import { SplashController } from '../../../controllers/common_controllers/splashController';
 import { registry } from '../../../core';
 import { SplashScreen } from './SplashScreen';
 
-let clock: ManualScheduler;
-beforeAll(() => registerTranslations(new Language().keys, { locale: 'en_US', fallbackLocale: 'en_US' }));
-beforeEach(() => {
-  clock = new ManualScheduler().install();
-});
-afterEach(() => clock.uninstall());
+setUpScreenTests({ clock: true });
 
 const settle = () =>
   act(async () => {

@@ -2,7 +2,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { appArray } from '../../../config';
 import type { Wallpaper } from '../../../config/session';
-import { InkWell, useAppTheme, useIsDarkMode } from '../../../common/theme';
+import { InkWell } from '../../../widgets/styled';
+import { useAppTheme, useIsDarkMode } from '../../../common/theme';
 import { ChatLayoutController } from '../../../controllers/bottom_controllers/chatLayoutController';
 import { router, useController } from '../../../core';
 import { AppAppBarCommon } from '../../../widgets/AppAppBarCommon';

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { eImageAssets } from '../../../common/assets';
-import { AppCss, ChatBackground, useAppTheme } from '../../../common/theme';
+import { AppCss, useAppTheme } from '../../../common/theme';
+import { ChatBackground } from '../../../widgets/orvaneExtensions';
 import { appCtrl } from '../../../config';
 import { ChatLayoutController } from '../../../controllers/bottom_controllers/chatLayoutController';
 import { useController, useWatch } from '../../../core';

@@ -2,12 +2,12 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../../common/theme';
+import { openAppDrawer } from '../../../controllers/common_controllers/drawerDispatch';
 import { HomeController } from '../../../controllers/bottom_controllers/homeController';
 import { useController } from '../../../core';
 import { AdCommonLayout } from '../../../widgets/AdCommonLayout';
 import { CommonStream } from '../../../widgets/CommonStream';
 import { DottedLines } from '../../../widgets/DottedLines';
-import { openCommonDrawer } from '../../../widgets/common_drawer/openCommonDrawer';
 import { HomeQuickSection } from './layouts/HomeQuickAdviceList';
 import { HomeTopLayout } from './layouts/HomeTopLayout';
 import { QuickViewAllLayout } from './layouts/QuickViewAllLayout';
@@ -21,7 +21,7 @@ export function Home() {
   return (
     <CommonStream>
       <View style={[styles.page, { backgroundColor: theme.bgColor }]} testID="screen-home">
-        <HomeTopLayout onMenuTap={() => void openCommonDrawer()} />
+        <HomeTopLayout onMenuTap={() => void openAppDrawer()} />
         <DottedLines />
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <QuickViewAllLayout />

@@ -2,9 +2,9 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 
 import { useAppTheme } from '../../../common/theme';
 import { ImageGeneratorController } from '../../../controllers/bottom_controllers/imageGeneratorController';
+import { openAppDrawer } from '../../../controllers/common_controllers/drawerDispatch';
 import { useController } from '../../../core';
 import { ButtonCommon } from '../../../widgets/ButtonCommon';
-import { openCommonDrawer } from '../../../widgets/common_drawer/openCommonDrawer';
 import { LoaderLayout } from '../../../widgets/dialogs/LoaderLayout';
 import { TabAppBarCommon } from '../../../widgets/TabAppBarCommon';
 import { PageAndGridView } from './layouts/PageAndGridView';
@@ -17,7 +17,7 @@ export function ImageGenerator() {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.bgColor }]} testID="screen-imageGenerator">
-      <TabAppBarCommon title="imageGenerator" onMenuTap={() => void openCommonDrawer()} testID="image-app-bar" />
+      <TabAppBarCommon title="imageGenerator" onMenuTap={() => void openAppDrawer()} testID="image-app-bar" />
       <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <TopLayout ctrl={ctrl} />

@@ -1,10 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppCss, AuthBox, useAppTheme } from '../../../common/theme';
+import { AppCss, useAppTheme } from '../../../common/theme';
+import { AuthBox } from '../../../widgets/orvaneExtensions';
 import { ImageScannerController } from '../../../controllers/bottom_controllers/imageScannerController';
+import { openAppDrawer } from '../../../controllers/common_controllers/drawerDispatch';
 import { useController } from '../../../core';
 import { AppText } from '../../../widgets/AppText';
-import { openCommonDrawer } from '../../../widgets/common_drawer/openCommonDrawer';
 import { LoaderLayout } from '../../../widgets/dialogs/LoaderLayout';
 import { TabAppBarCommon } from '../../../widgets/TabAppBarCommon';
 import { ScanOptionRow } from './layouts/ScanOptionRow';
@@ -17,7 +18,7 @@ export function ImageScannerScreen() {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.bgColor }]} testID="screen-imageScanner">
-      <TabAppBarCommon title="imageScanner" height={70} onMenuTap={() => void openCommonDrawer()} testID="scanner-app-bar" />
+      <TabAppBarCommon title="imageScanner" height={70} onMenuTap={() => void openAppDrawer()} testID="scanner-app-bar" />
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <AppText text="selectOneOfThe" style={[AppCss.outfitMedium16, { color: theme.primary }]} />
         <AuthBox style={styles.card} testID="scan-options">

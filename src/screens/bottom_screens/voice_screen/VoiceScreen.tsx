@@ -2,12 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { eGifAssets, eImageAssets } from '../../../common/assets';
 import { tr } from '../../../common/languages/language';
-import { AppCss, InkWell, useAppTheme, useIsDarkMode } from '../../../common/theme';
+import { AppCss, useAppTheme, useIsDarkMode } from '../../../common/theme';
+import { InkWell } from '../../../widgets/styled';
 import { VoiceController } from '../../../controllers/bottom_controllers/voiceController';
+import { openAppDrawer } from '../../../controllers/common_controllers/drawerDispatch';
 import { useController } from '../../../core';
 import { AppText } from '../../../widgets/AppText';
 import { AssetImage } from '../../../widgets/AssetImage';
-import { openCommonDrawer } from '../../../widgets/common_drawer/openCommonDrawer';
 import { TabAppBarCommon } from '../../../widgets/TabAppBarCommon';
 
 /** The voice tab: the picture, the hint and the microphone; a spoken question opens the chat. */
@@ -19,7 +20,7 @@ export function VoiceScreen() {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.bgColor }]} testID="screen-voice">
-      <TabAppBarCommon title="voice" titleStyle={AppCss.outfitExtraBold22} onMenuTap={() => void openCommonDrawer()} testID="voice-app-bar" />
+      <TabAppBarCommon title="voice" titleStyle={AppCss.outfitExtraBold22} onMenuTap={() => void openAppDrawer()} testID="voice-app-bar" />
       <View style={styles.body}>
         <View />
         <View style={styles.centre}>

@@ -2,7 +2,8 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { tr } from '../../../../common/languages/language';
-import { AppCss, AuthBox, useAppTheme } from '../../../../common/theme';
+import { AppCss, useAppTheme } from '../../../../common/theme';
+import { AuthBox } from '../../../../widgets/orvaneExtensions';
 import type { GeneratorController } from '../../../../controllers/generator_frame/generatorController';
 import type { FormItem } from '../../../../controllers/generator_frame/generatorDescription';
 import { AppText } from '../../../../widgets/AppText';

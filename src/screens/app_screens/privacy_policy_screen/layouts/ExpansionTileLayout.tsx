@@ -5,8 +5,8 @@ import { eSvgAssets } from '../../../../common/assets';
 import { tr } from '../../../../common/languages/language';
 import { AppCss } from '../../../../common/theme/appCss';
 import { useAppTheme } from '../../../../common/theme/appLook';
-import { AuthBox } from '../../../../common/theme/orvaneExtensions';
-import { InkWell } from '../../../../common/theme/styled';
+import { AuthBox } from '../../../../widgets/orvaneExtensions';
+import { InkWell } from '../../../../widgets/styled';
 import { AppText } from '../../../../widgets/AppText';
 import { AssetImage } from '../../../../widgets/AssetImage';
 

@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { eSvgAssets } from '../../../../common/assets';
-import { AppCss, AuthBox, BottomNavBox, DescriptionOptionBg, VSpace, useAppTheme } from '../../../../common/theme';
-import { textCommon } from '../../../../config';
+import { AppCss, useAppTheme } from '../../../../common/theme';
+import { AuthBox, BottomNavBox, DescriptionOptionBg } from '../../../../widgets/orvaneExtensions';
+import { VSpace } from '../../../../widgets/styled';
+import { textCommon } from '../../../../widgets/sharedWidgets';
 import {
   AssetImage,
   ButtonCommon,

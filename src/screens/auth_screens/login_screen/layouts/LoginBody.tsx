@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { tr } from '../../../../common/languages/language';
-import { AppCss, InkWell, TextStyleExtensions, useAppTheme } from '../../../../common/theme';
+import { AppCss, TextStyleExtensions, useAppTheme } from '../../../../common/theme';
+import { InkWell } from '../../../../widgets/styled';
 import { appCtrl } from '../../../../config';
 import { continueAsGuest, isGuestLoginEnabled } from '../../../../controllers/auth_controllers/guestLogin';
 import { router, useWatch } from '../../../../core';

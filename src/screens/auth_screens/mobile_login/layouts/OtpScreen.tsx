@@ -2,7 +2,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { eSvgAssets } from '../../../../common/assets';
 import { tr } from '../../../../common/languages/language';
-import { AppCss, InkWell, useAppTheme } from '../../../../common/theme';
+import { AppCss, useAppTheme } from '../../../../common/theme';
+import { InkWell } from '../../../../widgets/styled';
 import type { MobileLoginController } from '../../../../controllers/auth_controllers/mobileLoginController';
 import { useWatch } from '../../../../core';
 import { AppText } from '../../../../widgets/AppText';

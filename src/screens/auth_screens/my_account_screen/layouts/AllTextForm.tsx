@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppCss, boxShadowStyle, useAppTheme } from '../../../../common/theme';
+import { AppCss, useAppTheme } from '../../../../common/theme';
+import { boxShadowStyle } from '../../../../common/theme/boxStyle';
 import type { MyAccountController } from '../../../../controllers/auth_controllers/myAccountController';
 import { AppText } from '../../../../widgets/AppText';
 import { ButtonCommon } from '../../../../widgets/ButtonCommon';

@@ -3,7 +3,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { eSvgAssets } from '../../../../common/assets';
 import { tr } from '../../../../common/languages/language';
-import { AppCss, InkWell, TextStyleExtensions, useAppTheme } from '../../../../common/theme';
+import { AppCss, TextStyleExtensions, useAppTheme } from '../../../../common/theme';
+import { InkWell } from '../../../../widgets/styled';
 import type { MyAccountController } from '../../../../controllers/auth_controllers/myAccountController';
 import { AppText } from '../../../../widgets/AppText';
 import { AssetImage } from '../../../../widgets/AssetImage';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { InkWell, useAppTheme, withOpacity } from '../../../../common/theme';
+import { InkWell } from '../../../../widgets/styled';
+import { useAppTheme, withOpacity } from '../../../../common/theme';
 import type { OnBoardPage } from '../../../../controllers/auth_controllers/onBoardingController';
 import { AssetImage } from '../../../../widgets/AssetImage';
 import { OnBoardBottomLayout } from './OnBoardBottomLayout';

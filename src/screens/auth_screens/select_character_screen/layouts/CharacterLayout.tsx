@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { eImageAssets } from '../../../../common/assets';
 import { tr } from '../../../../common/languages/language';
-import { AppCss, InkWell, useAppTheme, withOpacity } from '../../../../common/theme';
+import { AppCss, useAppTheme, withOpacity } from '../../../../common/theme';
+import { InkWell } from '../../../../widgets/styled';
 import type { SelectedCharacter } from '../../../../config/session';
 import { AppText } from '../../../../widgets/AppText';
 import { AssetImage } from '../../../../widgets/AssetImage';

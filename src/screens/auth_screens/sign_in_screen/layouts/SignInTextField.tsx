@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { eSvgAssets } from '../../../../common/assets';
 import { tr } from '../../../../common/languages/language';
-import { AppCss, InkWell, useAppTheme } from '../../../../common/theme';
+import { AppCss, useAppTheme } from '../../../../common/theme';
+import { InkWell } from '../../../../widgets/styled';
 import type { SignInController } from '../../../../controllers/auth_controllers/signInController';
 import { Validation } from '../../../../utils/validation';
 import { AppText } from '../../../../widgets/AppText';

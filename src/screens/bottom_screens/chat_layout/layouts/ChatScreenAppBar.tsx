@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { eSvgAssets } from '../../../../common/assets';
 import { tr } from '../../../../common/languages/language';
-import { AppCss, InkWell, useAppTheme, useIsRemoteRtl } from '../../../../common/theme';
+import { AppCss, useAppTheme, useIsRemoteRtl } from '../../../../common/theme';
+import { InkWell } from '../../../../widgets/styled';
 import type { ChatLayoutController } from '../../../../controllers/bottom_controllers/chatLayoutController';
 import { router, useWatch } from '../../../../core';
 import { AppText } from '../../../../widgets/AppText';

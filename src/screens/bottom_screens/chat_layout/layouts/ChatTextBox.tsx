@@ -3,7 +3,8 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { eSvgAssets } from '../../../../common/assets';
 import { tr } from '../../../../common/languages/language';
-import { InkWell, useAppTheme, type ThemeColors } from '../../../../common/theme';
+import { InkWell } from '../../../../widgets/styled';
+import { useAppTheme, type ThemeColors } from '../../../../common/theme';
 import { appCtrl } from '../../../../config';
 import type { ChatLayoutController } from '../../../../controllers/bottom_controllers/chatLayoutController';
 import type { MicPulse } from '../../../../controllers/bottom_controllers/micPulse';

@@ -3,7 +3,9 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { eSvgAssets } from '../../../../common/assets';
 import { tr } from '../../../../common/languages/language';
-import { AppCss, InkWell, boxShadowStyle, useAppTheme } from '../../../../common/theme';
+import { AppCss, useAppTheme } from '../../../../common/theme';
+import { InkWell } from '../../../../widgets/styled';
+import { boxShadowStyle } from '../../../../common/theme/boxStyle';
 import type { ChatLayoutController } from '../../../../controllers/bottom_controllers/chatLayoutController';
 import { AppText } from '../../../../widgets/AppText';
 import { AssetImage } from '../../../../widgets/AssetImage';

@@ -3,7 +3,8 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { eSvgAssets } from '../../../../common/assets';
 import { tr } from '../../../../common/languages/language';
-import { AppCss, InkWell, useAppTheme, withOpacity } from '../../../../common/theme';
+import { AppCss, useAppTheme, withOpacity } from '../../../../common/theme';
+import { InkWell } from '../../../../widgets/styled';
 import type { ChatLayoutController } from '../../../../controllers/bottom_controllers/chatLayoutController';
 import { useWatch } from '../../../../core';
 import type { CategorySuggestion } from '../../../../models/questionSuggestionsModel';

@@ -2,7 +2,9 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { eGifAssets, eSvgAssets } from '../../../../common/assets';
-import { AppCss, InkWell, boxShadowStyle, useAppTheme, useIsDarkMode } from '../../../../common/theme';
+import { AppCss, useAppTheme, useIsDarkMode } from '../../../../common/theme';
+import { InkWell } from '../../../../widgets/styled';
+import { boxShadowStyle } from '../../../../common/theme/boxStyle';
 import type { ShownMessage } from '../../../../controllers/bottom_controllers/chatLayoutController';
 import { ChatMessageType } from '../../../../models/chatMessage';
 import { AppText } from '../../../../widgets/AppText';

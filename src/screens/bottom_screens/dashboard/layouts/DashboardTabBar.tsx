@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BottomNavBox } from '../../../../common/theme';
+import { BottomNavBox } from '../../../../widgets/orvaneExtensions';
 import type { DashboardController } from '../../../../controllers/bottom_controllers/dashboardController';
 import { TabCommon } from './TabCommon';
 

@@ -1,7 +1,8 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { tr } from '../../../../common/languages/language';
-import { AppCss, InkWell, TextStyleExtensions, useAppTheme } from '../../../../common/theme';
+import { AppCss, TextStyleExtensions, useAppTheme } from '../../../../common/theme';
+import { InkWell } from '../../../../widgets/styled';
 import type { DashboardTab } from '../../../../controllers/bottom_controllers/dashboardController';
 import type { TabAnimation } from '../../../../controllers/bottom_controllers/tabAnimation';
 import { useWatch } from '../../../../core';

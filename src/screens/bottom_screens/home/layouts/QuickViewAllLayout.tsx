@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { tr } from '../../../../common/languages/language';
-import { AppCss, InkWell, useAppTheme } from '../../../../common/theme';
+import { AppCss, useAppTheme } from '../../../../common/theme';
+import { InkWell } from '../../../../widgets/styled';
 import { router } from '../../../../core';
 import { routeName } from '../../../../routes/routeName';
 import { AppText } from '../../../../widgets/AppText';

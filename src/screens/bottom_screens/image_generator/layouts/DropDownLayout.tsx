@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { eSvgAssets } from '../../../../common/assets';
 import { tr } from '../../../../common/languages/language';
-import { AppCss, InkWell, useAppTheme } from '../../../../common/theme';
+import { AppCss, useAppTheme } from '../../../../common/theme';
+import { InkWell } from '../../../../widgets/styled';
 import { AppText } from '../../../../widgets/AppText';
 import { AssetImage } from '../../../../widgets/AssetImage';
 

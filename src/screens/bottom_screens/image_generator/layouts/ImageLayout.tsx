@@ -5,7 +5,8 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { eSvgAssets } from '../../../../common/assets';
 import { tr } from '../../../../common/languages/language';
-import { InkWell, useAppTheme, withOpacity } from '../../../../common/theme';
+import { InkWell } from '../../../../widgets/styled';
+import { useAppTheme, withOpacity } from '../../../../common/theme';
 import { pictureFetch } from '../../../../platform/pictureFetch';
 import { AssetImage } from '../../../../widgets/AssetImage';
 

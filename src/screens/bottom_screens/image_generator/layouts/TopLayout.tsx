@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { eSvgAssets } from '../../../../common/assets';
-import { AuthBox } from '../../../../common/theme';
+import { AuthBox } from '../../../../widgets/orvaneExtensions';
 import type { ImageGeneratorController } from '../../../../controllers/bottom_controllers/imageGeneratorController';
 import { AssetImage } from '../../../../widgets/AssetImage';
 import { TextFieldCommon } from '../../../../widgets/TextFieldCommon';

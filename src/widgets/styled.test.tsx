@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { pictureFile, setUpLook } from '../../../test/widgetTesting';
+import { pictureFile, setUpLook } from '../../test/widgetTesting';
 import { AuthBox, ChatBackground, DescriptionOptionBg, chatBackgroundPath } from './orvaneExtensions';
-import { fixedColors } from './palette';
-import { StyledWidget, alignmentPoint } from './styled';
+import { StyledWidget, alignmentPoint } from '../common/theme/boxStyle';
+import { fixedColors } from '../common/theme/palette';
 
 describe('StyledWidget', () => {
   it.each([

@@ -1,4 +1,4 @@
-import * as language from '../common/languages/language';
+import * as language from './language';
 import { trans } from './trans';
 
 beforeAll(() => language.registerTranslations(new language.Language().keys, { locale: 'en_US', fallbackLocale: 'en_US' }));

@@ -2,9 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 import { View } from 'react-native';
 
-import { setUpLook } from '../../../test/widgetTesting';
+import { setUpLook } from '../../test/widgetTesting';
 import { FontGate } from './FontGate';
-import { appFontSources } from './fonts';
+import { appFontSources } from '../common/theme/fonts';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 const fonts = jest.mocked(useFonts);

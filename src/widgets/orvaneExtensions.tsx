@@ -1,12 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AssetImage } from '../../widgets/AssetImage';
-import { eImageAssets } from '../assets';
-import { appCtrl } from '../../config';
-import { useAppTheme, useIsDarkMode } from './appLook';
-import { fixedColors } from './palette';
-import { boxShadowStyle } from './styled';
+import { eImageAssets } from '../common/assets';
+import { isRemoteDarkNow, useAppTheme, useIsDarkMode } from '../common/theme/appLook';
+import { boxShadowStyle } from '../common/theme/boxStyle';
+import { fixedColors } from '../common/theme/palette';
+import { AssetImage } from './AssetImage';
 
 /** A chat wallpaper as the list and the store hold it. */
 export interface ChatBackgroundRecord {
@@ -24,7 +23,7 @@ interface BoxProps {
 export function AuthBox({ children, style, testID }: BoxProps) {
   const theme = useAppTheme();
   // Only the remote / applied dark flag counts here, not the user's own choice.
-  const accent = appCtrl().isTheme ? theme.transparent : fixedColors.authBoxAccent;
+  const accent = isRemoteDarkNow() ? theme.transparent : fixedColors.authBoxAccent;
   return (
     <View
       testID={testID}

@@ -2,8 +2,8 @@ import { useFonts } from 'expo-font';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useAppTheme } from './appLook';
-import { appFontSources } from './fonts';
+import { useAppTheme } from '../common/theme/appLook';
+import { appFontSources } from '../common/theme/fonts';
 
 /** Loads the bundled fonts once; true when they are ready or could not be loaded. */
 export function useAppFontsReady(): boolean {

@@ -1,4 +1,4 @@
-import { tr } from '../common/languages/language';
+import { tr } from './language';
 
 /** The translation of `text`; the empty text stays empty without a look-up. */
 export function trans(text: string): string {
