@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AuthBox } from '../../../common/theme';
+import { AuthBox } from '../../../widgets/orvaneExtensions';
 import { ChangePasswordController } from '../../../controllers/auth_controllers/changePasswordController';
 import { router, useController } from '../../../core';
 import { Validation } from '../../../utils/validation';

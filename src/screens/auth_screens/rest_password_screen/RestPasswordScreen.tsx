@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AuthBox } from '../../../common/theme';
+import { AuthBox } from '../../../widgets/orvaneExtensions';
 import { ResetPasswordController } from '../../../controllers/auth_controllers/resetPasswordController';
 import { router, useController } from '../../../core';
 import { Validation } from '../../../utils/validation';

@@ -6,6 +6,7 @@ import { AppCss, useAppTheme } from '../../../common/theme';
 import { ChatBackground } from '../../../widgets/orvaneExtensions';
 import { appCtrl } from '../../../config';
 import { ChatLayoutController } from '../../../controllers/bottom_controllers/chatLayoutController';
+import { openAppDrawer } from '../../../controllers/common_controllers/drawerDispatch';
 import { useController, useWatch } from '../../../core';
 import { appExit } from '../../../platform/appExit';
 import { AdCommonLayout } from '../../../widgets/AdCommonLayout';
@@ -13,7 +14,6 @@ import { AppText } from '../../../widgets/AppText';
 import { CommonStream } from '../../../widgets/CommonStream';
 import { DirectionalityRtl } from '../../../widgets/DirectionalityRtl';
 import { DrawerEdgeSwipe } from '../../../widgets/common_drawer/DrawerEdgeSwipe';
-import { openCommonDrawer } from '../../../widgets/common_drawer/openCommonDrawer';
 import { installChatSeedHook } from './chatSeedHook';
 import { ChatList } from './layouts/ChatList';
 import { ChatScreenAppBar } from './layouts/ChatScreenAppBar';
@@ -24,7 +24,7 @@ import { dayLine } from './layouts/chatLook';
 installChatViews();
 installChatSeedHook();
 
-const openDrawer = () => void openCommonDrawer();
+const openDrawer = () => void openAppDrawer();
 
 /** The chat screen: app bar, banner, day line, messages and the input box over the wallpaper. */
 export function ChatLayout() {

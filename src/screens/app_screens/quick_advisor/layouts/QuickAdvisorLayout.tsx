@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { eImageAssets, eSvgAssets } from '../../../../common/assets';
 import { tr, trFill } from '../../../../common/languages/language';
-import { AppCss, InkWell, useAppTheme } from '../../../../common/theme';
+import { AppCss, useAppTheme } from '../../../../common/theme';
+import { InkWell } from '../../../../widgets/styled';
 import type { QuickAdvisorEntry } from '../../../../controllers/app_pages_controllers/quickAdvisorEntries';
 import { AssetImage } from '../../../../widgets/AssetImage';
 import { FitTitle } from '../../../../widgets/FitTitle';
