@@ -1,4 +1,4 @@
-import type { FingerprintGateArg } from '../controllers/common_controllers/firstScreen';
+import type { FingerprintGateArg, FingerprintTurnOffArg } from '../controllers/common_controllers/firstScreen';
 import { SplashController } from '../controllers/common_controllers/splashController';
 import { NoInternet } from '../screens/app_screens/no_internet/NoInternet';
 import { AddFingerprintScreen } from '../screens/auth_screens/add_fingerprint_screen/AddFingerprintScreen';
@@ -71,7 +71,7 @@ export const appPages = [
     screen: lazyScreen(() => import('../screens/bottom_screens/chat_layout/ChatLayout'), 'ChatLayout'),
     arg: argOf<ChatRouteArg | undefined>(),
   }),
-  page({ name: names.addFingerprintScreen, screen: AddFingerprintScreen, arg: argOf<FingerprintGateArg | undefined>() }),
+  page({ name: names.addFingerprintScreen, screen: AddFingerprintScreen, arg: argOf<FingerprintGateArg | FingerprintTurnOffArg | undefined>() }),
   page({
     name: names.notificationsScreen,
     screen: lazyScreen(() => import('../screens/app_screens/notifications_screen/NotificationsScreen'), 'NotificationsScreen'),

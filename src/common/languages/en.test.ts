@@ -11,8 +11,8 @@ const allTables = { en, ...otherTables } as const;
 const englishKeys = Object.keys(en);
 
 describe('English table', () => {
-  it('holds 634 keys from "orvane" to "invalidApiKey"', () => {
-    expect(englishKeys).toHaveLength(634);
+  it('holds 635 keys from "orvane" to "invalidApiKey"', () => {
+    expect(englishKeys).toHaveLength(635);
     expect(englishKeys[0]).toBe('orvane');
     expect(englishKeys[englishKeys.length - 1]).toBe('invalidApiKey');
   });

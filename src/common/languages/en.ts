@@ -105,6 +105,7 @@ export const en = {
   lockTurnedOff: 'The fingerprint lock is off',
   passwordUpdated: 'Your password has been updated',
   checkingFingerprint: 'Checking your fingerprint…',
+  scanYourFinger: 'Scan your finger to authenticate',
   youHaveNotVerify: 'You have not yet verify a fingerprint',
   addFingerprint: 'Add fingerprint',
   placeYourFinger: 'Place your finger on the sensor',

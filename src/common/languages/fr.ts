@@ -105,6 +105,7 @@ export const fr: Translations = {
   lockTurnedOff: 'Le verrouillage par empreinte est désactivé',
   passwordUpdated: 'Votre mot de passe a été mis à jour',
   checkingFingerprint: 'Vérification de votre empreinte…',
+  scanYourFinger: 'Scannez votre doigt pour vous authentifier',
   youHaveNotVerify: 'Vous n’avez pas encore vérifié d’empreinte digitale',
   addFingerprint: 'Ajouter une empreinte digitale',
   placeYourFinger: 'Posez votre doigt sur le capteur',

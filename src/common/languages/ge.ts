@@ -105,6 +105,7 @@ export const ge: Translations = {
   lockTurnedOff: 'Die Fingerabdrucksperre ist aus',
   passwordUpdated: 'Dein Passwort wurde geändert',
   checkingFingerprint: 'Fingerabdruck wird geprüft…',
+  scanYourFinger: 'Scanne deinen Finger, um dich anzumelden',
   youHaveNotVerify: 'Du hast noch keinen Fingerabdruck bestätigt',
   addFingerprint: 'Fingerabdruck hinzufügen',
   placeYourFinger: 'Lege deinen Finger auf den Sensor',

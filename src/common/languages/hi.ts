@@ -105,6 +105,7 @@ export const hi: Translations = {
   lockTurnedOff: 'फ़िंगरप्रिंट लॉक बंद है',
   passwordUpdated: 'आपका पासवर्ड बदल दिया गया है',
   checkingFingerprint: 'आपका फ़िंगरप्रिंट जाँचा जा रहा है…',
+  scanYourFinger: 'प्रमाणित करने के लिए अपनी उंगली स्कैन करें',
   youHaveNotVerify: 'आपने अभी तक फ़िंगरप्रिंट सत्यापित नहीं किया है',
   addFingerprint: 'फ़िंगरप्रिंट जोड़ें',
   placeYourFinger: 'अपनी उँगली सेंसर पर रखें',

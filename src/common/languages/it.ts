@@ -105,6 +105,7 @@ export const it: Translations = {
   lockTurnedOff: 'Il blocco con impronta è disattivato',
   passwordUpdated: 'La tua password è stata aggiornata',
   checkingFingerprint: 'Verifica dell’impronta in corso…',
+  scanYourFinger: 'Scansiona il dito per autenticarti',
   youHaveNotVerify: 'Non hai ancora verificato un’impronta digitale',
   addFingerprint: 'Aggiungi impronta digitale',
   placeYourFinger: 'Appoggia il dito sul sensore',

@@ -105,6 +105,7 @@ export const ja: Translations = {
   lockTurnedOff: '指紋ロックをオフにしました',
   passwordUpdated: 'パスワードを更新しました',
   checkingFingerprint: '指紋を確認しています…',
+  scanYourFinger: '認証するには指をスキャンしてください',
   youHaveNotVerify: 'まだ指紋が認証されていません',
   addFingerprint: '指紋を追加',
   placeYourFinger: 'センサーに指を置いてください',

@@ -7,9 +7,17 @@ import type { Auth } from '../../services/ports';
 import { withTimeout } from '../../models/remoteConfig';
 import { routeName } from '../../routes/routeName';
 
-/** What the fingerprint check receives: where to go once the check has passed. */
+/** Where the start-up decision goes once the fingerprint lock is passed. */
+export type GatedScreen = typeof routeName.dashboard | typeof routeName.selectLanguageScreen;
+
+/** What the fingerprint check receives at start-up: where to go once the check has passed. */
 export interface FingerprintGateArg {
-  next: RoutePath;
+  next: GatedScreen;
+}
+
+/** What the check receives from the lock page when the user turns the lock off. */
+export interface FingerprintTurnOffArg {
+  turnOff: true;
 }
 
 export interface StartState {
@@ -60,7 +68,7 @@ export async function hasSignedInUser(auth: Auth, timeoutMs: number): Promise<bo
   return auth.currentUser() !== null;
 }
 
-function gated(target: RoutePath, s: StartState): Pick<FirstScreen, 'route' | 'arg' | 'replaceAll'> {
+function gated(target: GatedScreen, s: StartState): Pick<FirstScreen, 'route' | 'arg' | 'replaceAll'> {
   // The fingerprint lock guards every way into the app.
   if (s.isBiometric) return { route: routeName.addFingerprintScreen, arg: { next: target }, replaceAll: true };
   return { route: target, replaceAll: false };
