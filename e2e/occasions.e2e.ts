@@ -93,7 +93,7 @@ describe.each(LOOKS)('in %s', (look) => {
     await textIn(page, ANNIVERSARY, '10').click();
     await pickInSheet(page, '25', '25');
     await textIn(page, ANNIVERSARY, '25').waitFor();
-    await textIn(page, ANNIVERSARY, en.english).click().catch(async () => textIn(page, ANNIVERSARY, 'English').click());
+    await textIn(page, ANNIVERSARY, 'English').click();
     await pickInSheet(page, 'germ', 'German');
     await textIn(page, ANNIVERSARY, 'German').waitFor();
     await field(page, ANNIVERSARY, 'type').fill('silver');

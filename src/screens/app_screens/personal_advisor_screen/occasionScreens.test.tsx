@@ -91,7 +91,7 @@ describe('GetWellMessageScreen', () => {
 
   it('labels the first field "wellWishes" with "(name)" after it', () => {
     expect(screen.getByText(en.wellWishes)).toBeTruthy();
-    expect(screen.getByText(` (${en.name})`)).toBeTruthy();
+    expect(screen.getByText(`(${en.name})`)).toBeTruthy();
     expect(screen.getByText(en.relation)).toBeTruthy();
     expect(screen.getByText(en.whatHappened)).toBeTruthy();
   });

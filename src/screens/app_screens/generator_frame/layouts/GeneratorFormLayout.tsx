@@ -27,7 +27,7 @@ function Label({ text, note }: { text: string; note?: string }) {
   return (
     <View style={[styles.label, styles.noted]}>
       {label}
-      <AppText raw text={` (${tr(note)})`} style={[AppCss.outfitSemiBold14, { color: theme.greyText }]} />
+      <AppText raw text={`(${tr(note)})`} style={[AppCss.outfitSemiBold14, { color: theme.greyText }]} />
     </View>
   );
 }
@@ -178,7 +178,7 @@ export function GeneratorFormLayout({ ctrl, views }: { ctrl: GeneratorController
 const styles = StyleSheet.create({
   card: { padding: 15, gap: 18 },
   label: { marginBottom: 10 },
-  noted: { flexDirection: 'row', flexWrap: 'wrap' },
+  noted: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 5 },
   pickerRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   between: { flex: 1, flexDirection: 'row', alignItems: 'center', height: 44, paddingHorizontal: 4, gap: 4 },
   line: { flex: 1, height: 1 },
