@@ -1,4 +1,5 @@
 import './app/e2eHooks';
+import './app/e2eAccountHooks';
 import type { ComponentType } from 'react';
 import { createElement } from 'react';
 

@@ -1,0 +1,90 @@
+/** A signed-in user for the journeys that need one, and a look into the local backend's saved entries. */
+import type { Browser, Page } from 'playwright-core';
+
+import { appUrl, expectTestId, newPhonePage, patchLocalDocument, seedProfile } from './helpers';
+
+export const PASSWORD = 'correct horse 42';
+export const REMOTE_KEY = 'sk-e2e-user-data';
+
+export type Look = 'light' | 'dark' | 'rtl';
+
+/** The user's own choices that give each look, seeded before the first start. */
+const looks: Record<Look, Record<string, unknown>> = {
+  light: {},
+  dark: { isUserThemeChange: true, isUserTheme: true },
+  rtl: { isUserChangeRTL: true, isUserRTL: true },
+};
+
+interface HookGlobal {
+  orvaneSignUp?: (email: string, password: string) => Promise<string>;
+  orvaneSignIn?: (email: string, password: string) => Promise<string>;
+}
+
+/** Signs up by e-mail through the test build's hook (src/app/e2eAccountHooks.ts); resolves with the uid. */
+export async function signUp(page: Page, email: string, password = PASSWORD): Promise<string> {
+  const uid = await page.evaluate(
+    (account) => (globalThis as HookGlobal).orvaneSignUp!(account.email, account.password),
+    { email, password },
+  );
+  if (uid.startsWith('error:')) throw new Error(`sign-up of ${email} failed: ${uid}`);
+  await expectTestId(page, 'screen-dashboard');
+  return uid;
+}
+
+/** Signs in by e-mail; resolves with the uid or "error:<code>". */
+export function signIn(page: Page, email: string, password = PASSWORD): Promise<string> {
+  return page.evaluate((account) => (globalThis as HookGlobal).orvaneSignIn!(account.email, account.password), { email, password });
+}
+
+/**
+ * A fresh profile past onboarding, in `look`, with a service key in the remote
+ * configuration, on the login choice; then signed up as `email`.
+ */
+export async function newSignedInUser(browser: Browser, email: string, look: Look = 'light'): Promise<{ page: Page; uid: string }> {
+  const page = await newPhonePage(browser, { colorScheme: look === 'dark' ? 'dark' : 'light' });
+  // The language was chosen at an earlier sign-in, so a restart goes straight to the dashboard.
+  await seedProfile(page, { isOnboard: true, isLanguage: true, ...looks[look] });
+  await page.goto(appUrl('/'));
+  await expectTestId(page, 'screen-loginScreen', 30_000);
+  await patchLocalDocument(page, 'config/app', { chatGPTKey: REMOTE_KEY });
+  await expectTestId(page, 'screen-loginScreen', 30_000);
+  const uid = await signUp(page, email);
+  return { page, uid };
+}
+
+/** The local backend's saved entries ("orvane.db:<path>") whose path matches. */
+export function savedPaths(page: Page, pattern: RegExp): Promise<string[]> {
+  return page
+    .evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('orvane.db:')).map((key) => key.slice('orvane.db:'.length)))
+    .then((paths) => paths.filter((path) => pattern.test(path)).sort());
+}
+
+/** One saved document of the local backend, or null. */
+export function savedDocument(page: Page, path: string): Promise<Record<string, unknown> | null> {
+  return page.evaluate((key) => {
+    const raw = localStorage.getItem(key);
+    return raw === null ? null : (JSON.parse(raw) as Record<string, unknown>);
+  }, `orvane.db:${path}`);
+}
+
+/** Saved files of the local backend ("orvane.files:<path>"). */
+export function savedFiles(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((key) => key.startsWith('orvane.files:'))
+      .map((key) => key.slice('orvane.files:'.length))
+      .sort(),
+  );
+}
+
+/** Waits until the saved entries matching `pattern` number `count` (saves run a moment after a change). */
+export async function waitForSavedCount(page: Page, pattern: RegExp, count: number, timeout = 10_000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  let last: string[] = [];
+  while (Date.now() < deadline) {
+    last = await savedPaths(page, pattern);
+    if (last.length === count) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`expected ${count} saved entries matching ${pattern}, found ${last.length}: ${last.join(', ')}`);
+}
