@@ -1,14 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import characters from '../assets/seed/characters.json';
-import { CHAT_PATH, chatAnswer } from '../test/modelServer';
-import { byTestId, expectGone, expectTestId, modelServer, pageErrors, sharedBrowser, shot, textOf } from './helpers';
-import { newSignedInUser, savedPaths, signUp, waitForSavedCount, type Look } from './signedInUser';
+import { byTestId, expectTestId, modelServer, pageErrors, sharedBrowser, shot, textOf } from './helpers';
+import { GREETING, converse, newSignedInUser, savedPaths, signUp, waitForSavedCount, type Look } from './signedInUser';
 
 const JOURNEY = 'history';
-const GREETING = characters.character4.message;
 
 const browser = sharedBrowser();
+
+/** Lets a dialog, sheet or menu finish coming in before its picture is taken. */
+const settleOverlay = (page: Page) => page.waitForTimeout(450);
 
 beforeEach(async () => {
   await modelServer.reset();
@@ -17,26 +17,6 @@ beforeEach(async () => {
 /** Every stored chat message on the device. */
 const messagePaths = /^chatHistory\/\d+\/chats\//;
 const summariesOf = (uid: string) => new RegExp(`^users/${uid}/chats/`);
-
-/** Opens a new conversation from the chat tab, asks each question in turn, waits for each answer, and leaves. */
-async function converse(page: Page, questions: string[]): Promise<void> {
-  await byTestId(page, 'tab-chat').click();
-  await expectTestId(page, 'screen-chatLayout');
-  expect(await textOf(page, 'bubble-0')).toContain(GREETING);
-  for (const [i, question] of questions.entries()) {
-    await modelServer.script(CHAT_PATH, chatAnswer(`Answer to ${question}`));
-    await (await expectTestId(page, 'chat-input')).fill(question);
-    await byTestId(page, 'chat-send').click();
-    const answer = `bubble-${2 + 2 * i}`;
-    await page.waitForFunction(
-      (want) => document.querySelector(`[data-testid="${want.id}"]`)?.textContent?.includes(want.text) === true,
-      { id: answer, text: `Answer to ${question}` },
-      { timeout: 10_000 },
-    );
-  }
-  await byTestId(page, 'chat-back').click();
-  await expectGone(page, 'screen-chatLayout');
-}
 
 async function openHistory(page: Page): Promise<void> {
   await (await expectTestId(page, 'home-menu')).click();
@@ -94,6 +74,7 @@ it('two conversations: newest first, the older one resumes, two selected rows ar
   await byTestId(page, 'history-delete').click();
   await expectTestId(page, 'clear-chat-success');
   await expectTestId(page, 'history-empty');
+  await settleOverlay(page);
   await shot(page, JOURNEY, 'light-deleted');
   await byTestId(page, 'clear-chat-success-okay').click();
 
@@ -117,6 +98,7 @@ it('"selectAll" then "clearAll" leaves an empty history and no stored message; a
 
   await byTestId(page, 'history-menu').click();
   await expectTestId(page, 'history-menu-list');
+  await settleOverlay(page);
   await shot(page, JOURNEY, 'light-menu');
   await byTestId(page, 'history-select-all').click();
   expect(await textOf(page, 'history-title')).toBe('2 Selected');
@@ -159,6 +141,7 @@ describe.each<Look>(['dark', 'rtl'])('in %s', (look) => {
     await byTestId(page, 'history-row-1').click();
     await byTestId(page, 'history-menu').click();
     await expectTestId(page, 'history-menu-list');
+    await settleOverlay(page);
     await shot(page, JOURNEY, `${look}-menu`);
     expect(pageErrors(page)).toEqual([]);
   });

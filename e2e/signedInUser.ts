@@ -1,7 +1,11 @@
 /** A signed-in user for the journeys that need one, and a look into the local backend's saved entries. */
 import type { Browser, Page } from 'playwright-core';
 
-import { appUrl, expectTestId, newPhonePage, patchLocalDocument, seedProfile } from './helpers';
+import characters from '../assets/seed/characters.json';
+import { CHAT_PATH, chatAnswer } from '../test/modelServer';
+import { appUrl, byTestId, expectGone, expectTestId, modelServer, newPhonePage, patchLocalDocument, seedProfile, textOf } from './helpers';
+
+export const GREETING = characters.character4.message;
 
 export const PASSWORD = 'correct horse 42';
 export const REMOTE_KEY = 'sk-e2e-user-data';
@@ -88,3 +92,24 @@ export async function waitForSavedCount(page: Page, pattern: RegExp, count: numb
   }
   throw new Error(`expected ${count} saved entries matching ${pattern}, found ${last.length}: ${last.join(', ')}`);
 }
+
+/** Opens a new conversation from the chat tab, asks each question in turn, waits for each answer, and leaves. */
+export async function converse(page: Page, questions: string[]): Promise<void> {
+  await byTestId(page, 'tab-chat').click();
+  await expectTestId(page, 'screen-chatLayout');
+  expect(await textOf(page, 'bubble-0')).toContain(GREETING);
+  for (const [i, question] of questions.entries()) {
+    await modelServer.script(CHAT_PATH, chatAnswer(`Answer to ${question}`));
+    await (await expectTestId(page, 'chat-input')).fill(question);
+    await byTestId(page, 'chat-send').click();
+    const answer = `bubble-${2 + 2 * i}`;
+    await page.waitForFunction(
+      (want) => document.querySelector(`[data-testid="${want.id}"]`)?.textContent?.includes(want.text) === true,
+      { id: answer, text: `Answer to ${question}` },
+      { timeout: 10_000 },
+    );
+  }
+  await byTestId(page, 'chat-back').click();
+  await expectGone(page, 'screen-chatLayout');
+}
+

@@ -1,28 +1,45 @@
 import { appCtrl } from '../config';
 import { forceAppUpdate, router } from '../core';
 import { routeName } from '../routes/routeName';
+import type { AuthUser, PhoneVerification } from '../services/ports';
 
 interface E2eAccountGlobal {
   orvaneSignUp?: (email: string, password: string) => Promise<string>;
   orvaneSignIn?: (email: string, password: string) => Promise<string>;
+  orvanePhoneStart?: (phoneNumber: string) => Promise<string>;
+  orvanePhoneConfirm?: (code: string) => Promise<string>;
 }
 
-/** What an e-mail sign-in leaves behind: the record, the device keys and the dashboard. */
-async function enter(uid: string, email: string | null, name: string | null, isNew: boolean): Promise<void> {
+/** What a sign-in leaves behind: the record, the device keys and the dashboard. */
+async function enter(user: AuthUser, logintype: 'Email' | 'Phone', number?: string): Promise<void> {
   const app = appCtrl();
   const { database, messaging } = app.backend;
   const fcmToken = await messaging.deviceToken();
-  if (isNew) {
-    await database.set(`users/${uid}`, { logintype: 'Email', nickname: name, email, phone: null, id: uid, fcmToken, isActive: true });
+  const known = await database.getDoc(`users/${user.uid}`);
+  if (!known) {
+    await database.set(`users/${user.uid}`, {
+      logintype,
+      nickname: user.displayName,
+      email: user.email,
+      phone: user.phoneNumber,
+      id: user.uid,
+      fcmToken,
+      isActive: true,
+    });
   } else {
-    await database.update(`users/${uid}`, { fcmToken, isActive: true });
+    await database.update(`users/${user.uid}`, { fcmToken, isActive: true });
   }
   app.isGuestLogin = false;
+  const store = app.storage;
   await Promise.all([
-    app.storage.write('isGuestLogin', false),
-    app.storage.write('id', uid),
-    email === null ? app.storage.remove('userName') : app.storage.write('userName', email),
-    name === null ? app.storage.remove('name') : app.storage.write('name', name),
+    store.write('isGuestLogin', false),
+    store.write('id', user.uid),
+    ...(number !== undefined
+      ? [store.write('number', number)]
+      : [
+          user.email === null ? store.remove('userName') : store.write('userName', user.email),
+          user.displayName === null ? store.remove('name') : store.write('name', user.displayName),
+        ]),
   ]);
   forceAppUpdate();
   router.offAllNamed(routeName.dashboard);
@@ -41,7 +58,7 @@ export function installE2eAccountHooks(target: object = globalThis): void {
   hooks.orvaneSignUp = async (email, password) => {
     try {
       const user = await appCtrl().backend.auth.createUserWithEmail(email, password);
-      await enter(user.uid, user.email, user.displayName, true);
+      await enter(user, 'Email');
       return user.uid;
     } catch (error) {
       return refused(error);
@@ -50,8 +67,27 @@ export function installE2eAccountHooks(target: object = globalThis): void {
   hooks.orvaneSignIn = async (email, password) => {
     try {
       const user = await appCtrl().backend.auth.signInWithEmail(email, password);
-      const known = await appCtrl().backend.database.getDoc(`users/${user.uid}`);
-      await enter(user.uid, user.email, user.displayName, known === null);
+      await enter(user, 'Email');
+      return user.uid;
+    } catch (error) {
+      return refused(error);
+    }
+  };
+  // The code arrives as the development message, where the journey reads it.
+  let pending: { verification: PhoneVerification; number: string } | undefined;
+  hooks.orvanePhoneStart = async (phoneNumber) => {
+    try {
+      pending = { verification: await appCtrl().backend.auth.startPhoneSignIn(phoneNumber), number: phoneNumber };
+      return 'sent';
+    } catch (error) {
+      return refused(error);
+    }
+  };
+  hooks.orvanePhoneConfirm = async (code) => {
+    if (!pending) return 'error:no-code-sent';
+    try {
+      const user = await appCtrl().backend.auth.confirmPhoneCode(pending.verification, code);
+      await enter(user, 'Phone', pending.number.replace(/^\+91\s*/, ''));
       return user.uid;
     } catch (error) {
       return refused(error);

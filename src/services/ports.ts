@@ -184,6 +184,8 @@ export interface FileStorage {
   /** An address an image view can load. */
   downloadUrl(path: string): Promise<string>;
   delete(path: string): Promise<void>;
+  /** The paths of the files directly in a folder ("users/{uid}"), in name order. */
+  list(folder: string): Promise<string[]>;
 }
 
 export class StorageError extends Error {

@@ -243,6 +243,8 @@ describe('the picture', () => {
 describe('deleting the account', () => {
   async function withEverything(f: AccountFixture): Promise<void> {
     await f.account.getImage('gallery');
+    // A picture whose record write was lost: nothing names it, and it must still go.
+    await f.backend.storage.upload(`users/${f.uid}/avatar-1.png`, new Uint8Array([0x89, 0x50]), 'image/png');
     await addConversation(f, '1001');
     await addConversation(f, '1002');
     await addConversation(f, '2001', 'someone-else');
@@ -265,13 +267,16 @@ describe('deleting the account', () => {
     await expect(f.backend.auth.deleteUser()).rejects.toMatchObject({ code: 'requires-recent-login' });
     const before = await userDataLeft(f);
     let whileAsked: typeof before | undefined;
+    let spinnerWhileAsked: boolean | undefined;
     f.whileAsking = async () => {
       whileAsked = await userDataLeft(f);
+      spinnerWhileAsked = f.account.isDeleting;
     };
 
     await f.account.deleteAccount();
 
     expect(whileAsked).toEqual(before);
+    expect(spinnerWhileAsked).toBe(false);
     expect(await userDataLeft(f)).toEqual({ record: false, summaries: 0, messages: 0, pictures: 0 });
     expect((await f.backend.database.getDocs(f.backend.database.collection(chatMessagesPath('2001')))).docs).toHaveLength(3);
     expect(f.backend.auth.currentUser()).toBeNull();

@@ -90,6 +90,7 @@ export class MyAccountController extends Controller {
 
   private readonly deps: MyAccountDeps;
   private filledFromRecord = false;
+  private isConfirming = false;
 
   constructor(deps: Partial<MyAccountDeps> = {}) {
     super();
@@ -273,19 +274,21 @@ export class MyAccountController extends Controller {
   async deleteAccount(): Promise<void> {
     const auth = this.deps.backend().auth;
     const user = auth.currentUser();
-    if (!user || this.isDeleting) return;
-    this.isDeleting = true;
-    this.update();
+    if (!user || this.isConfirming || this.isDeleting) return;
+    // No spinner while the person answers the fresh sign-in: it would cover the question.
+    this.isConfirming = true;
     try {
       await this.signInAgain(user.uid, user.phoneNumber);
     } catch (error) {
-      this.isDeleting = false;
-      this.update();
+      this.isConfirming = false;
       if (error instanceof Cancelled) return;
       this.deps.log(`Account: not confirmed (${errorKind(error)})`);
       this.deps.notify(error instanceof AuthError && notConfirmed.has(error.code) ? 'accountNotConfirmed' : 'accountNotDeleted');
       return;
     }
+    this.isConfirming = false;
+    this.isDeleting = true;
+    this.update();
     try {
       await this.deleteUserData(user.uid);
       await auth.deleteUser();
@@ -332,14 +335,13 @@ export class MyAccountController extends Controller {
     await auth.reauthenticate(password);
   }
 
-  /** Every conversation with its messages, the picture, then the record; stops at the first failure. */
+  /** Every conversation with its messages, the pictures, then the record; stops at the first failure. */
   private async deleteUserData(uid: string): Promise<void> {
     const { database, storage } = this.deps.backend();
     const left = await new ChatRecordStore(database).deleteAllConversations(uid);
     if (left.length > 0) throw new Error(`${left.length} conversations were not deleted`);
-    const record = await database.getDoc(`users/${uid}`);
-    const picture = text(record?.data.imagePath);
-    if (picture !== '') {
+    // Every picture of the folder, also one a lost record write no longer names.
+    for (const picture of await storage.list(`users/${uid}`)) {
       await storage.delete(picture).catch((error: unknown) => {
         if ((error as { code?: unknown }).code !== 'object-not-found') throw error;
       });

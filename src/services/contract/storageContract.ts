@@ -81,6 +81,19 @@ export function describeStorageContract(name: string, makeHarness: HarnessFactor
       expect(await storage.downloadUrl(ashaPath)).toBeTruthy();
     });
 
+    it('lists the files of the owner folder only', async () => {
+      const { auth, storage } = harness.backend;
+      const asha = await signUp(harness.backend, 'asha@example.com');
+      for (const name of ['avatar-2.png', 'avatar-1.png']) await storage.upload(`users/${asha}/${name}`, picture, 'image/png');
+      await storage.upload(`users/${asha}/old/avatar-0.png`, picture, 'image/png');
+      expect(await storage.list(`users/${asha}`)).toEqual([`users/${asha}/avatar-1.png`, `users/${asha}/avatar-2.png`]);
+
+      await auth.signOut();
+      const ravi = await signUp(harness.backend, 'ravi@example.com');
+      expect(await storage.list(`users/${ravi}`)).toEqual([]);
+      expect(await storageFailure(storage.list(`users/${asha}`))).toBe('unauthorized');
+    });
+
     it('refuses every change without a signed-in user', async () => {
       const { auth, storage } = harness.backend;
       const uid = await signUp(harness.backend, 'asha@example.com');

@@ -1,6 +1,7 @@
 import {
   deleteObject,
   getDownloadURL,
+  listAll,
   ref,
   uploadBytes,
   uploadString,
@@ -35,5 +36,9 @@ export class FirebaseFileStorage implements FileStorage {
 
   delete(path: string): Promise<void> {
     return translating(() => deleteObject(ref(this.storage, path)), toStorageError);
+  }
+
+  list(folder: string): Promise<string[]> {
+    return translating(async () => (await listAll(ref(this.storage, folder))).items.map((item) => item.fullPath).sort(), toStorageError);
   }
 }

@@ -82,6 +82,15 @@ export class LocalFileStorage implements FileStorage {
     await this.kv.removeItem(entry);
   }
 
+  async list(folder: string): Promise<string[]> {
+    const prefix = `${checkPath(folder)}/`;
+    this.requireOwner(`${folder}/`);
+    return (await this.kv.getAllKeys())
+      .filter((key) => key.startsWith(prefix) && !key.slice(prefix.length).includes('/'))
+      .map((key) => key.slice(fileEntryPrefix.length))
+      .sort();
+  }
+
   /** Signed in, and the owner of the path's user folder when it names one. */
   private requireOwner(path: string): void {
     const user = this.auth.currentUser();

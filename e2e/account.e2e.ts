@@ -1,0 +1,204 @@
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+
+import { byTestId, expectGone, expectTestId, inScreen, modelServer, pageErrors, sharedBrowser, shot, storedValues, textOf } from './helpers';
+import {
+  converse,
+  newSignedInUser,
+  PASSWORD,
+  savedDocument,
+  savedFiles,
+  savedPaths,
+  signIn,
+  waitForSavedCount,
+  type Look,
+} from './signedInUser';
+
+const JOURNEY = 'account';
+const AVATAR = path.resolve(__dirname, 'fixtures', 'avatar.png');
+
+const browser = sharedBrowser();
+
+/** Lets a dialog, sheet or menu finish coming in before its picture is taken. */
+const settleOverlay = (page: Page) => page.waitForTimeout(450);
+
+beforeEach(async () => {
+  await modelServer.reset();
+});
+
+async function openAccount(page: Page): Promise<void> {
+  await (await expectTestId(page, 'home-menu')).click();
+  await (await expectTestId(page, 'drawer-setting')).click();
+  await expectTestId(page, 'screen-settingScreen');
+  await byTestId(page, 'setting-row-myAccount').click();
+  await expectTestId(page, 'screen-myAccountScreen');
+  await expectTestId(page, 'account-form');
+}
+
+/** Waits for a short bar with this text. */
+async function expectBar(page: Page, text: string): Promise<void> {
+  await page.waitForFunction(
+    (want) => [...document.querySelectorAll('[data-testid="snack-bar"]')].some((bar) => bar.textContent?.includes(want)),
+    text,
+    { timeout: 10_000 },
+  );
+}
+
+async function waitForSaved(page: Page, docPath: string, check: (doc: Record<string, unknown> | null) => boolean): Promise<Record<string, unknown> | null> {
+  const deadline = Date.now() + 10_000;
+  let doc = await savedDocument(page, docPath);
+  while (!check(doc) && Date.now() < deadline) {
+    await page.waitForTimeout(100);
+    doc = await savedDocument(page, docPath);
+  }
+  return doc;
+}
+
+async function pickPicture(page: Page): Promise<void> {
+  await byTestId(page, 'account-picture').click();
+  await expectTestId(page, 'account-picker-sheet');
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), byTestId(page, 'account-picker-gallery').click()]);
+  await chooser.setFiles(AVATAR);
+}
+
+it('edits the name and phone, and a picture from the file input shows on the page and in the settings', async () => {
+  const { page, uid } = await newSignedInUser(browser(), 'asha@example.com');
+  await openAccount(page);
+  expect(await byTestId(page, 'account-email').inputValue()).toBe('asha@example.com');
+  expect(await textOf(page, 'account-picture-letter')).toBe('a');
+  await shot(page, JOURNEY, 'light-page');
+
+  await byTestId(page, 'account-name').fill('Asha Rao');
+  await byTestId(page, 'account-phone').fill('5550100');
+  await byTestId(page, 'account-email').fill('changed@example.com');
+  await byTestId(page, 'account-update').click();
+  await expectBar(page, 'Data Upload Successfully');
+  const record = await waitForSaved(page, `users/${uid}`, (doc) => doc?.nickname === 'Asha Rao');
+  // An e-mail account keeps its sign-in address.
+  expect(record).toMatchObject({ nickname: 'Asha Rao', phone: '5550100', email: 'asha@example.com' });
+
+  await pickPicture(page);
+  await expectTestId(page, 'account-picture-image');
+  await expectBar(page, 'Image Upload Successfully');
+  await page.waitForFunction(() => Object.keys(localStorage).some((key) => key.startsWith('orvane.files:users/')));
+  const files = await savedFiles(page);
+  expect(files).toEqual([expect.stringMatching(new RegExp(`^users/${uid}/avatar-\\d{13}\\.png$`))]);
+  expect((await waitForSaved(page, `users/${uid}`, (doc) => typeof doc?.image === 'string'))?.imagePath).toBe(files[0]);
+  await shot(page, JOURNEY, 'light-picture');
+
+  // A second picture replaces the first in the user's folder.
+  await pickPicture(page);
+  await page.waitForFunction((first) => {
+    const keys = Object.keys(localStorage).filter((key) => key.startsWith('orvane.files:'));
+    return keys.length === 1 && keys[0] !== `orvane.files:${first}`;
+  }, files[0]);
+
+  await inScreen(page, 'screen-myAccountScreen', 'app-app-bar-back').click();
+  await expectTestId(page, 'setting-avatar-image');
+  await shot(page, JOURNEY, 'light-settings-picture');
+
+  // What was saved is what the page shows after a restart.
+  await page.reload();
+  await expectTestId(page, 'screen-dashboard', 30_000);
+  await openAccount(page);
+  expect(await byTestId(page, 'account-name').inputValue()).toBe('Asha Rao');
+  await expectTestId(page, 'account-picture-image');
+  expect(pageErrors(page)).toEqual([]);
+});
+
+it('a phone user’s update changes the name and e-mail and leaves the phone', async () => {
+  const { page } = await newSignedInUser(browser(), 'first@example.com');
+  // The same device, now signed in by phone: the code arrives as the development message.
+  await page.evaluate(() => (globalThis as { orvanePhoneStart?: (n: string) => Promise<string> }).orvanePhoneStart!('+919876543210'));
+  await expectBar(page, 'OTP');
+  const code = (await textOf(page, 'snack-bar')).match(/\d{6}/)?.[0];
+  expect(code).toBeDefined();
+  const uid = await page.evaluate((c) => (globalThis as { orvanePhoneConfirm?: (c: string) => Promise<string> }).orvanePhoneConfirm!(c), code!);
+  expect(uid).not.toMatch(/^error:/);
+  await expectTestId(page, 'screen-dashboard');
+
+  await openAccount(page);
+  expect(await byTestId(page, 'account-phone').inputValue()).toBe('+919876543210');
+  await byTestId(page, 'account-name').fill('Ravi');
+  await byTestId(page, 'account-email').fill('ravi@example.com');
+  await byTestId(page, 'account-phone').fill('000');
+  await byTestId(page, 'account-update').click();
+  await expectBar(page, 'Data Upload Successfully');
+  const record = await waitForSaved(page, `users/${uid}`, (doc) => doc?.nickname === 'Ravi');
+  expect(record).toMatchObject({ logintype: 'Phone', nickname: 'Ravi', email: 'ravi@example.com', phone: '+919876543210' });
+  expect(pageErrors(page)).toEqual([]);
+});
+
+it('deleting the account after a stale sign-in asks for the password first, then removes everything', async () => {
+  const { page, uid } = await newSignedInUser(browser(), 'mira@example.com');
+  await converse(page, ['Keep this until I go']);
+  await waitForSavedCount(page, new RegExp(`^users/${uid}/chats/`), 1);
+  await openAccount(page);
+  await pickPicture(page);
+  await expectTestId(page, 'account-picture-image');
+  await waitForSaved(page, `users/${uid}`, (doc) => typeof doc?.imagePath === 'string');
+
+  // The sign-in is an hour old now, so the backend asks for a recent one.
+  await page.evaluate(() => {
+    const session = JSON.parse(localStorage.getItem('orvane.auth:session') ?? '{}') as { authTime: number };
+    localStorage.setItem('orvane.auth:session', JSON.stringify({ ...session, authTime: session.authTime - 60 * 60 * 1000 }));
+  });
+  await page.reload();
+  await expectTestId(page, 'screen-dashboard', 30_000);
+  await openAccount(page);
+
+  await byTestId(page, 'account-delete').click();
+  await expectTestId(page, 'delete-alert');
+  await settleOverlay(page);
+  await shot(page, JOURNEY, 'light-delete-alert');
+  await byTestId(page, 'delete-alert-yes').click();
+  await expectTestId(page, 'fresh-sign-in');
+  await settleOverlay(page);
+  await shot(page, JOURNEY, 'light-fresh-sign-in');
+
+  // A wrong password confirms nothing and deletes nothing.
+  await byTestId(page, 'fresh-sign-in-field').fill('not my password');
+  await byTestId(page, 'fresh-sign-in-confirm').click();
+  await expectBar(page, 'Nothing was removed');
+  await expectGone(page, 'fresh-sign-in');
+  expect(await savedDocument(page, `users/${uid}`)).not.toBeNull();
+  expect(await savedPaths(page, new RegExp(`^users/${uid}/chats/`))).toHaveLength(1);
+  expect(await savedFiles(page)).toHaveLength(1);
+  await expectTestId(page, 'screen-myAccountScreen');
+
+  await byTestId(page, 'account-delete').click();
+  await byTestId(page, 'delete-alert-yes').click();
+  await byTestId(page, 'fresh-sign-in-field').fill(PASSWORD);
+  await byTestId(page, 'fresh-sign-in-confirm').click();
+  await expectTestId(page, 'screen-loginScreen');
+  await expectGone(page, 'screen-myAccountScreen');
+  await expectBar(page, 'User Delete Successfully');
+
+  await waitForSavedCount(page, /^users\//, 0);
+  await waitForSavedCount(page, /^chatHistory\//, 0);
+  expect(await savedFiles(page)).toEqual([]);
+  const stored = await storedValues(page);
+  expect(['id', 'userName', 'name', 'isGuestLogin'].filter((key) => key in stored)).toEqual([]);
+  expect(await signIn(page, 'mira@example.com')).toBe('error:user-not-found');
+  expect(pageErrors(page)).toEqual([]);
+});
+
+describe.each<Look>(['dark', 'rtl'])('in %s', (look) => {
+  it('shows the account page, the picture sheet and the delete question', async () => {
+    const { page } = await newSignedInUser(browser(), `${look}@example.com`, look);
+    await openAccount(page);
+    await shot(page, JOURNEY, `${look}-page`);
+    await byTestId(page, 'account-picture').click();
+    await expectTestId(page, 'account-picker-sheet');
+    await settleOverlay(page);
+    await shot(page, JOURNEY, `${look}-picker`);
+    await page.keyboard.press('Escape');
+    await page.mouse.click(200, 200);
+    await expectGone(page, 'account-picker-sheet');
+    await byTestId(page, 'account-delete').click();
+    await expectTestId(page, 'delete-alert');
+    await settleOverlay(page);
+    await shot(page, JOURNEY, `${look}-delete-alert`);
+    expect(pageErrors(page)).toEqual([]);
+  });
+});
