@@ -1,6 +1,7 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
+import { en } from '../src/common/languages/en';
 import { byTestId, expectGone, expectTestId, inScreen, modelServer, pageErrors, sharedBrowser, shot, storedValues, textOf } from './helpers';
 import {
   converse,
@@ -9,7 +10,6 @@ import {
   savedDocument,
   savedFiles,
   savedPaths,
-  signIn,
   waitForSavedCount,
   type Look,
 } from './signedInUser';
@@ -18,6 +18,9 @@ const JOURNEY = 'account';
 const AVATAR = path.resolve(__dirname, 'fixtures', 'avatar.png');
 
 const browser = sharedBrowser();
+
+// Signing up through the screens, a conversation and two pictures take a while on a shared machine.
+jest.setTimeout(180_000);
 
 /** Lets a dialog, sheet or menu finish coming in before its picture is taken. */
 const settleOverlay = (page: Page) => page.waitForTimeout(450);
@@ -108,14 +111,22 @@ it('edits the name and phone, and a picture from the file input shows on the pag
 
 it('a phone user’s update changes the name and e-mail and leaves the phone', async () => {
   const { page } = await newSignedInUser(browser(), 'first@example.com');
-  // The same device, now signed in by phone: the code arrives as the development message.
+  // The same device, now signed in by phone (through the test build's hook until the phone screen
+  // exists): the code arrives as the development message.
   await page.evaluate(() => (globalThis as { orvanePhoneStart?: (n: string) => Promise<string> }).orvanePhoneStart!('+919876543210'));
   await expectBar(page, 'OTP');
   const code = (await textOf(page, 'snack-bar')).match(/\d{6}/)?.[0];
   expect(code).toBeDefined();
-  const uid = await page.evaluate((c) => (globalThis as { orvanePhoneConfirm?: (c: string) => Promise<string> }).orvanePhoneConfirm!(c), code!);
+  const uid = await page.evaluate(
+    (c) => (globalThis as { orvanePhoneConfirm?: (c: string, d: string) => Promise<string> }).orvanePhoneConfirm!(c, '9876543210'),
+    code!,
+  );
   expect(uid).not.toMatch(/^error:/);
+  await expectTestId(page, 'screen-selectLanguageScreen');
+  await byTestId(page, 'language-continue').click();
   await expectTestId(page, 'screen-dashboard');
+  // The code's bar stays ten seconds and would cover the form's buttons.
+  await expectGone(page, 'snack-bar', 15_000);
 
   await openAccount(page);
   expect(await byTestId(page, 'account-phone').inputValue()).toBe('+919876543210');
@@ -179,7 +190,14 @@ it('deleting the account after a stale sign-in asks for the password first, then
   expect(await savedFiles(page)).toEqual([]);
   const stored = await storedValues(page);
   expect(['id', 'userName', 'name', 'isGuestLogin'].filter((key) => key in stored)).toEqual([]);
-  expect(await signIn(page, 'mira@example.com')).toBe('error:user-not-found');
+  // The old password no longer signs anyone in.
+  await byTestId(page, 'login-sign-in').click();
+  await expectTestId(page, 'screen-signInScreen');
+  await byTestId(page, 'sign-in-email').fill('mira@example.com');
+  await byTestId(page, 'sign-in-password').fill(PASSWORD);
+  await byTestId(page, 'sign-in-button').click();
+  await page.getByText(en.userNotFound, { exact: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
+  await expectTestId(page, 'screen-signInScreen');
   expect(pageErrors(page)).toEqual([]);
 });
 

@@ -1,11 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, expectTestId, modelServer, pageErrors, sharedBrowser, shot, textOf } from './helpers';
-import { GREETING, converse, newSignedInUser, savedPaths, signUp, waitForSavedCount, type Look } from './signedInUser';
+import { GREETING, converse, newSignedInUser, savedPaths, signOut, signUp, waitForSavedCount, type Look } from './signedInUser';
 
 const JOURNEY = 'history';
 
 const browser = sharedBrowser();
+
+// Each test signs up through the screens and holds two conversations.
+jest.setTimeout(180_000);
 
 /** Lets a dialog, sheet or menu finish coming in before its picture is taken. */
 const settleOverlay = (page: Page) => page.waitForTimeout(450);
@@ -120,6 +123,7 @@ it('"selectAll" then "clearAll" leaves an empty history and no stored message; a
   await byTestId(page, 'history-back').click();
   await converse(page, ['Ravi keeps this']);
   await waitForSavedCount(page, summariesOf(uid), 1);
+  await signOut(page);
   const other = await signUp(page, 'mira@example.com');
   await openHistory(page);
   await expectTestId(page, 'history-empty');

@@ -3,7 +3,19 @@ import type { Browser, Page } from 'playwright-core';
 
 import characters from '../assets/seed/characters.json';
 import { CHAT_PATH, chatAnswer } from '../test/modelServer';
-import { appUrl, byTestId, expectGone, expectTestId, modelServer, newPhonePage, patchLocalDocument, seedProfile, textOf } from './helpers';
+import {
+  appUrl,
+  byTestId,
+  expectGone,
+  expectTestId,
+  modelServer,
+  newPhonePage,
+  patchLocalDocument,
+  seedProfile,
+  STORE_ENTRY,
+  storedValues,
+  textOf,
+} from './helpers';
 
 export const GREETING = characters.character4.message;
 
@@ -19,25 +31,40 @@ const looks: Record<Look, Record<string, unknown>> = {
   rtl: { isUserChangeRTL: true, isUserRTL: true },
 };
 
-interface HookGlobal {
-  orvaneSignUp?: (email: string, password: string) => Promise<string>;
-  orvaneSignIn?: (email: string, password: string) => Promise<string>;
-}
-
-/** Signs up by e-mail through the test build's hook (src/app/e2eAccountHooks.ts); resolves with the uid. */
-export async function signUp(page: Page, email: string, password = PASSWORD): Promise<string> {
-  const uid = await page.evaluate(
-    (account) => (globalThis as HookGlobal).orvaneSignUp!(account.email, account.password),
-    { email, password },
-  );
-  if (uid.startsWith('error:')) throw new Error(`sign-up of ${email} failed: ${uid}`);
+/** Signs in on the sign-in screen and goes on through the language screen; resolves with the uid. */
+export async function signIn(page: Page, email: string, password = PASSWORD): Promise<string> {
+  await expectTestId(page, 'screen-signInScreen');
+  await byTestId(page, 'sign-in-email').fill(email);
+  await byTestId(page, 'sign-in-password').fill(password);
+  await byTestId(page, 'sign-in-button').click();
+  await expectTestId(page, 'screen-selectLanguageScreen');
+  await byTestId(page, 'language-continue').click();
   await expectTestId(page, 'screen-dashboard');
-  return uid;
+  await page.waitForFunction((entry) => typeof (JSON.parse(localStorage.getItem(entry) ?? '{}') as { id?: unknown }).id === 'string', STORE_ENTRY);
+  return String((await storedValues(page)).id);
 }
 
-/** Signs in by e-mail; resolves with the uid or "error:<code>". */
-export function signIn(page: Page, email: string, password = PASSWORD): Promise<string> {
-  return page.evaluate((account) => (globalThis as HookGlobal).orvaneSignIn!(account.email, account.password), { email, password });
+/**
+ * Signs up by e-mail through the screens, from the login choice or the
+ * sign-in screen, then signs in; resolves with the uid.
+ */
+export async function signUp(page: Page, email: string, password = PASSWORD): Promise<string> {
+  if (await byTestId(page, 'screen-loginScreen').first().isVisible()) await byTestId(page, 'login-sign-up').click();
+  else await (await expectTestId(page, 'sign-in-sign-up')).click();
+  await expectTestId(page, 'screen-signUpScreen');
+  await byTestId(page, 'sign-up-email').fill(email);
+  await byTestId(page, 'sign-up-password').fill(password);
+  await byTestId(page, 'sign-up-confirm').fill(password);
+  await byTestId(page, 'sign-up-button').click();
+  return signIn(page, email, password);
+}
+
+/** Settings → sign out: the sign-in screen is the only route. */
+export async function signOut(page: Page): Promise<void> {
+  await (await expectTestId(page, 'home-menu')).click();
+  await (await expectTestId(page, 'drawer-setting')).click();
+  await (await expectTestId(page, 'setting-row-logout')).click();
+  await expectTestId(page, 'screen-signInScreen');
 }
 
 /**
@@ -46,8 +73,7 @@ export function signIn(page: Page, email: string, password = PASSWORD): Promise<
  */
 export async function newSignedInUser(browser: Browser, email: string, look: Look = 'light'): Promise<{ page: Page; uid: string }> {
   const page = await newPhonePage(browser, { colorScheme: look === 'dark' ? 'dark' : 'light' });
-  // The language was chosen at an earlier sign-in, so a restart goes straight to the dashboard.
-  await seedProfile(page, { isOnboard: true, isLanguage: true, ...looks[look] });
+  await seedProfile(page, { isOnboard: true, ...looks[look] });
   await page.goto(appUrl('/'));
   await expectTestId(page, 'screen-loginScreen', 30_000);
   await patchLocalDocument(page, 'config/app', { chatGPTKey: REMOTE_KEY });
