@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { en } from '../src/common/languages/en';
 import { CHAT_PATH, chatAnswer } from '../test/modelServer';
-import { LOOKS, copyAndSpeak, endKeepsThenLeaves, expectAnswer, expectLook, guestInLook, lastPrompt, textIn } from './generatorJourney';
-import { byTestId, expectGone, expectTestId, modelServer, sharedBrowser, shot } from './helpers';
+import { LOOKS, copyAndSpeak, dragSliderToEnd, endKeepsThenLeaves, expectAnswer, expectLook, guestInLook, lastPrompt, textIn } from './generatorJourney';
+import { expectGone, expectTestId, modelServer, sharedBrowser, shot } from './helpers';
 
 const JOURNEY = 'email-writer';
 const KEY = 'sk-e2e-email';
@@ -16,20 +16,6 @@ beforeEach(() => modelServer.reset());
 async function openWriter(page: Page): Promise<void> {
   await page.getByText(en.emailGenerator, { exact: true }).first().click();
   await expectTestId(page, SCREEN);
-}
-
-/** Drags the length slider's pointer from its start to the far end of the track. */
-async function dragLengthToEnd(page: Page, rtl: boolean): Promise<void> {
-  const box = await byTestId(page, 'gen-slider-length').boundingBox();
-  if (!box) throw new Error('no slider');
-  const y = box.y + box.height / 2;
-  const start = rtl ? box.x + box.width - 14 : box.x + 14;
-  const end = rtl ? box.x + 10 : box.x + box.width - 10;
-  await page.mouse.move(start, y);
-  await page.mouse.down();
-  await page.mouse.move((start + end) / 2, y, { steps: 5 });
-  await page.mouse.move(end, y, { steps: 5 });
-  await page.mouse.up();
 }
 
 async function fill(page: Page): Promise<void> {
@@ -46,7 +32,7 @@ describe.each(LOOKS)('in %s', (look) => {
     await expectLook(page, SCREEN, look);
     await fill(page);
     await textIn(page, SCREEN, en.casual).click();
-    await dragLengthToEnd(page, look === 'rtl');
+    await dragSliderToEnd(page, 'gen-slider-length', look === 'rtl');
     await expectTestId(page, 'gen-slider-length-label-2-on');
     await shot(page, JOURNEY, `${look}-form`);
 

@@ -116,3 +116,25 @@ export async function endKeepsThenLeaves(page: Page, screen: string, endButton: 
   await expectGone(page, screen);
   await expectTestId(page, back);
 }
+
+/** Home → "View all" → the tool's tile in the quick advisor. */
+export async function openFromQuickAdvisor(page: Page, title: string, screen: string): Promise<void> {
+  await byTestId(page, 'home-view-all').click();
+  await expectTestId(page, 'screen-quickAdvisor');
+  await textIn(page, 'screen-quickAdvisor', title).click();
+  await expectTestId(page, screen);
+}
+
+/** Drags a slider's pointer from its start edge to its far edge (mirrored right to left). */
+export async function dragSliderToEnd(page: Page, testID: string, rtl: boolean): Promise<void> {
+  const box = await byTestId(page, testID).boundingBox();
+  if (!box) throw new Error(`no slider ${testID}`);
+  const y = box.y + box.height - 24;
+  const start = rtl ? box.x + box.width - 14 : box.x + 14;
+  const end = rtl ? box.x + 6 : box.x + box.width - 6;
+  await page.mouse.move(start, y);
+  await page.mouse.down();
+  await page.mouse.move((start + end) / 2, y, { steps: 5 });
+  await page.mouse.move(end, y, { steps: 5 });
+  await page.mouse.up();
+}

@@ -3,6 +3,8 @@
  * case, the exact text the model receives (blanks included).
  */
 import { generatorFakes, type GeneratorFakes } from '../../../test/generatorFixture';
+import { CodeGeneratorController } from '../app_pages_controllers/codeGeneratorController';
+import { EssayWriterController } from '../app_pages_controllers/essayWriterController';
 import { EmailGeneratorController } from '../app_pages_controllers/emailGeneratorController';
 import { appArray } from '../../config';
 import { TranslateController } from '../app_pages_controllers/translateController';
@@ -34,6 +36,8 @@ interface Row {
 
 const translator = (f: GeneratorFakes) => new TranslateController(f.deps);
 const email = (f: GeneratorFakes) => new EmailGeneratorController(f.deps);
+const code = (f: GeneratorFakes) => new CodeGeneratorController({ ...f.deps, readList: async () => ['C#', 'Python', 'Rust'] });
+const essay = (f: GeneratorFakes) => new EssayWriterController(f.deps);
 const tones = ['business', 'general', 'academic', 'casual'];
 const lengths = ['small', 'medium', 'large'];
 /** Turns a picker's wheel to the item and confirms it, as the sheet does. */
@@ -221,13 +225,43 @@ const rows: Row[] = [
     fill: then(type({ baby: 'Ravi', relation: 'grandma' }), (c) => c.onPickerSuggestion('language', 'German')),
     prompt: 'suggest new born baby girl Ravi message from grandma in English',
   },
+  { member: 'code generator', make: code, fill: (c) => (c.field('input').text = 'sort a list'), prompt: 'Write a code for sort a list in C# language' },
+  {
+    member: 'code generator',
+    make: code,
+    fill: (c) => {
+      c.field('input').text = 'parse a date';
+      pick(c, 'code', 'Rust');
+    },
+    prompt: 'Write a code for parse a date in Rust language',
+  },
+  {
+    member: 'code generator',
+    make: code,
+    // Turned but never confirmed: the default stays.
+    fill: (c) => {
+      c.field('input').text = 'x';
+      c.onPickerWheel('code', 1);
+    },
+    prompt: 'Write a code for x in C# language',
+  },
+  ...['Informative', 'Persuade', 'Analyze'].map((manner, index) => ({
+    member: 'essay writer',
+    make: essay,
+    fill: (c: GeneratorController) => {
+      c.field('subject').text = 'climate change';
+      c.setChoice('essayType', index);
+    },
+    prompt: `Write a essay on climate change in tone of ${manner} `,
+  })),
 ];
 
 describe.each(rows.map((r) => [r.member, r.prompt, r] as const))('%s', (_, prompt, row) => {
-  it(`sends "${prompt}"`, () => {
+  it(`sends "${prompt}"`, async () => {
     const fakes = generatorFakes();
     const ctrl = row.make(fakes);
     ctrl.onReady();
+    await new Promise((resolve) => setImmediate(resolve));
     row.fill(ctrl);
     ctrl.generate();
     expect(fakes.lastAsk().prompt).toBe(prompt);

@@ -1,5 +1,4 @@
-import { placeholderScreen } from '../../placeholderScreen';
 import { CodeGeneratorController } from '../../../controllers/app_pages_controllers/codeGeneratorController';
-import { routeName } from '../../../routes/routeName';
+import { generatorScreen } from '../generator_frame/generatorScreen';
 
-export const CodeGeneratorScreen = placeholderScreen(routeName.codeGeneratorScreen, CodeGeneratorController);
+export const CodeGeneratorScreen = generatorScreen(CodeGeneratorController, { create: () => new CodeGeneratorController() });

@@ -1,4 +1,5 @@
-import { placeholderScreen } from '../../placeholderScreen';
-import { routeName } from '../../../routes/routeName';
+import { EssayWriterController } from '../../../controllers/app_pages_controllers/essayWriterController';
+import { generatorScreen } from '../generator_frame/generatorScreen';
 
-export const EssayWriterScreen = placeholderScreen(routeName.essayWriterScreen);
+// The route registers the controller before the screen is built.
+export const EssayWriterScreen = generatorScreen(EssayWriterController);

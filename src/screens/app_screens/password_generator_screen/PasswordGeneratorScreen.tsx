@@ -1,5 +1,4 @@
-import { placeholderScreen } from '../../placeholderScreen';
 import { PasswordController } from '../../../controllers/app_pages_controllers/passwordController';
-import { routeName } from '../../../routes/routeName';
+import { generatorScreen } from '../generator_frame/generatorScreen';
 
-export const PasswordGeneratorScreen = placeholderScreen(routeName.passwordGeneratorScreen, PasswordController);
+export const PasswordGeneratorScreen = generatorScreen(PasswordController, { create: () => new PasswordController() });

@@ -133,14 +133,15 @@ function Item({ ctrl, item, views }: { ctrl: GeneratorController; item: FormItem
           <Label text={item.label} />
           <View style={styles.radios}>
             {ctrl.choiceItems(item.choice).map((key, i) => (
-              <PasswordRadioButtonLayout
-                key={key}
-                label={key}
-                index={i}
-                selectedIndex={ctrl.choice(item.choice)}
-                onTap={() => ctrl.setChoice(item.choice, i)}
-                testID={`gen-radio-${item.choice}-${i}`}
-              />
+              <View key={key} style={styles.radio}>
+                <PasswordRadioButtonLayout
+                  label={key}
+                  index={i}
+                  selectedIndex={ctrl.choice(item.choice)}
+                  onTap={() => ctrl.setChoice(item.choice, i)}
+                  testID={`gen-radio-${item.choice}-${i}`}
+                />
+              </View>
             ))}
           </View>
         </View>
@@ -184,4 +185,5 @@ const styles = StyleSheet.create({
   line: { flex: 1, height: 1 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   radios: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  radio: { flex: 1, minWidth: 0 },
 });

@@ -1,0 +1,55 @@
+import { en } from '../src/common/languages/en';
+import { CHAT_PATH, chatAnswer } from '../test/modelServer';
+import { LOOKS, copyAndSpeak, endKeepsThenLeaves, expectAnswer, expectLook, guestInLook, lastPrompt, textIn } from './generatorJourney';
+import { byTestId, expectGone, expectTestId, modelServer, sharedBrowser, shot } from './helpers';
+
+const JOURNEY = 'code-generator';
+const KEY = 'sk-e2e-code';
+const SCREEN = 'screen-codeGeneratorScreen';
+const ANSWER = 'sorted(items)';
+
+const browser = sharedBrowser();
+beforeEach(() => modelServer.reset());
+
+describe.each(LOOKS)('in %s', (look) => {
+  it('opens from its home tile, picks Python, generates, copies, speaks and ends', async () => {
+    const page = await guestInLook(browser(), look, KEY);
+    await page.getByText(en.codeGenerator, { exact: true }).first().click();
+    await expectTestId(page, SCREEN);
+    await expectLook(page, SCREEN, look);
+    await textIn(page, SCREEN, 'C#').click();
+    await expectTestId(page, 'picker-sheet');
+    await page.getByText(en.selectCodeLanguage, { exact: true }).first().waitFor();
+    await byTestId(page, 'picker-search').fill('pyth');
+    await page.locator('[data-testid="picker-suggestions"]').getByText('Python', { exact: true }).click();
+    await page.getByText(en.select, { exact: true }).last().click();
+    await expectGone(page, 'picker-sheet');
+    await textIn(page, SCREEN, 'Python').waitFor();
+    await page.getByPlaceholder(en.writeAnything).fill('sort a list');
+    await shot(page, JOURNEY, `${look}-form`);
+
+    await modelServer.script(CHAT_PATH, chatAnswer(ANSWER));
+    await textIn(page, SCREEN, en.createMagicalCode).click();
+    await expectAnswer(page, SCREEN, ANSWER);
+    expect(await lastPrompt()).toBe('Write a code for sort a list in Python language');
+    await textIn(page, SCREEN, en.weCreatedIncredible).waitFor();
+    await shot(page, JOURNEY, `${look}-result`);
+    await copyAndSpeak(page, SCREEN, ANSWER);
+    await endKeepsThenLeaves(page, SCREEN, en.endCodeGenerator, 'screen-dashboard');
+    await page.context().close();
+  });
+});
+
+it('a failed answer shows the message and puts the description back', async () => {
+  const page = await guestInLook(browser(), 'light', KEY);
+  await page.getByText(en.codeGenerator, { exact: true }).first().click();
+  await expectTestId(page, SCREEN);
+  await page.getByPlaceholder(en.writeAnything).fill('sort a list');
+  await modelServer.script(CHAT_PATH, chatAnswer('', 500));
+  await textIn(page, SCREEN, en.createMagicalCode).click();
+  await page.getByText(en.somethingWentWrong, { exact: true }).first().waitFor();
+  await expectGone(page, 'loader-layout');
+  expect(await page.getByPlaceholder(en.writeAnything).inputValue()).toBe('sort a list');
+  await shot(page, JOURNEY, 'failure');
+  await page.context().close();
+});
