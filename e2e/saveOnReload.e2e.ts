@@ -1,6 +1,7 @@
 /** A change the app accepted is still there when the page reloads at once, without waiting for a background save. */
 import type { Page } from 'playwright-core';
 
+import { appTexts } from '../src/common/languages/app_texts';
 import { en } from '../src/common/languages/en';
 import { CHAT_PATH, chatAnswer } from '../test/modelServer';
 import {
@@ -18,6 +19,7 @@ import {
   shot,
   sharedBrowser,
   storedValues,
+  textOf,
 } from './helpers';
 
 const JOURNEY = 'saveOnReload';
@@ -120,6 +122,30 @@ it('a signed-in user’s stored answer and a cleared conversation stay as they w
   expect(Object.values(afterClear).flat()).not.toContain('Forget this question');
   expect(afterClear[kept![0]]).toEqual(expect.arrayContaining(['Keep this question', 'And keep this answer']));
   await shot(page, JOURNEY, 'cleared-after-reload');
+  expect(pageErrors(page)).toEqual([]);
+  await page.context().close();
+});
+
+it('a device that refuses to save says so, and the change stays usable until the app closes', async () => {
+  const page = await newPhonePage(browser());
+  await openDashboardAsGuest(page);
+  // From now on the browser's storage is full, as in a private window over its quota.
+  await page.evaluate(() => {
+    Storage.prototype.setItem = function refuse() {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+  });
+  await byTestId(page, 'home-view-all').click();
+  await expectTestId(page, 'screen-quickAdvisor');
+  await byTestId(page, 'quick-tile-codeGenerator-star').click();
+
+  expect(await textOf(page, 'snack-bar')).toBe(appTexts.en.savingFailed);
+  await inScreen(page, 'screen-quickAdvisor', 'fav-tile-codeGenerator-star').waitFor({ state: 'visible' });
+  await byTestId(page, 'app-app-bar-back').first().click();
+  await inScreen(page, 'screen-home', 'fav-tile-codeGenerator').waitFor({ state: 'visible' });
+  await shot(page, JOURNEY, 'refused-save-reported');
+  // Only memory holds it: the device kept what it had before.
+  expect((await storedValues(page)).favList ?? []).toEqual([]);
   expect(pageErrors(page)).toEqual([]);
   await page.context().close();
 });
