@@ -13,6 +13,8 @@ import { requireTs } from './lib/requireTs.mjs';
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const CI = process.env.CI === 'true' || process.env.CI === '1';
 const STAGE_LIMIT_MS = 10 * 60_000;
+// The journeys are the one stage that grows with every screen; a stuck one is still stopped.
+const JOURNEYS_LIMIT_MS = 15 * 60_000;
 // Bundler workers of each phone export, so the journeys beside it keep their share of the machine.
 const NATIVE_WORKERS = 4;
 const results = mkdtemp();
@@ -50,7 +52,7 @@ function killGroup(child) {
  * Runs one command of a stage. With `output`, what it prints is collected
  * there instead of passed through, so stages running side by side print whole.
  */
-function run(command, args, env = {}, output) {
+function run(command, args, env = {}, output, limitMs = STAGE_LIMIT_MS) {
   return new Promise((resolve) => {
     const child = spawn(command, args, {
       cwd: ROOT,
@@ -64,9 +66,9 @@ function run(command, args, env = {}, output) {
       child.stderr.on('data', (chunk) => output.push(chunk.toString()));
     }
     const timer = setTimeout(() => {
-      console.error(`\n${command} ${args.join(' ')}: over ${STAGE_LIMIT_MS / 60_000} min, stopping it`);
+      console.error(`\n${command} ${args.join(' ')}: over ${limitMs / 60_000} min, stopping it`);
       killGroup(child);
-    }, STAGE_LIMIT_MS);
+    }, limitMs);
     child.on('error', (error) => {
       console.error(error);
       clearTimeout(timer);
@@ -142,10 +144,10 @@ async function command(args, env) {
 }
 
 /** Runs Jest with a JSON report and adds its counts to the totals. */
-async function jest(label, args, env, launcher = ['npx', 'jest']) {
+async function jest(label, args, env, launcher = ['npx', 'jest'], limitMs = STAGE_LIMIT_MS) {
   const report = path.join(results, `${label}.json`);
   const [program, ...first] = launcher;
-  const code = await run(program, [...first, ...args, ...(CI ? ['--ci'] : []), '--json', `--outputFile=${report}`], env);
+  const code = await run(program, [...first, ...args, ...(CI ? ['--ci'] : []), '--json', `--outputFile=${report}`], env, undefined, limitMs);
   let counted = { passed: 0, failed: 0 };
   if (fs.existsSync(report)) {
     const json = JSON.parse(fs.readFileSync(report, 'utf8'));
@@ -189,7 +191,7 @@ await stage('browser journeys', async () => {
     }
     return { status: 'skipped', note: why };
   }
-  return jest('e2e', ['-c', 'jest.e2e.config.js', '--runInBand'], { E2E_SKIP_BUILD: '1' });
+  return jest('e2e', ['-c', 'jest.e2e.config.js', '--runInBand'], { E2E_SKIP_BUILD: '1' }, undefined, JOURNEYS_LIMIT_MS);
 });
 
 await phoneBundles;
