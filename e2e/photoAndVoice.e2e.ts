@@ -12,8 +12,10 @@ import {
   enterAsGuest,
   expectGone,
   expectTestId,
+  layoutDirection,
   modelServer,
   newPhonePage,
+  openDashboardAsGuest,
   pageErrors,
   patchLocalDocument,
   sharedBrowser,
@@ -184,4 +186,23 @@ describe.each<Theme>(['light', 'dark'])('in %s', (theme) => {
     }
     await page.context().close();
   });
+});
+
+it('the three tabs lay out right to left', async () => {
+  const page = await newPhonePage(browser());
+  await openDashboardAsGuest(page, { isUserRTL: true, isUserChangeRTL: true });
+  for (const [tab, screen] of [
+    ['image', 'screen-imageGenerator'],
+    ['voice', 'screen-voice'],
+    ['camera', 'screen-imageScanner'],
+  ] as const) {
+    await byTestId(page, `tab-${tab}`).click();
+    await expectTestId(page, screen);
+    expect(await layoutDirection(page, 'screen-dashboard')).toBe('rtl');
+    await shot(page, JOURNEY, `${tab}-tab-rtl`);
+  }
+  // The menu icon sits at the start edge, the right one.
+  const menu = await byTestId(page, 'scanner-app-bar-menu').first().boundingBox();
+  expect(menu && menu.x > 390 / 2).toBe(true);
+  await page.context().close();
 });

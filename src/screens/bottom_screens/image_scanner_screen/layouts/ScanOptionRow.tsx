@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { eSvgAssets } from '../../../../common/assets';
 import type { ImageTitleItem } from '../../../../common/languages/app_array';
 import { tr } from '../../../../common/languages/language';
-import { AppCss, useAppTheme, useIsRemoteRtl } from '../../../../common/theme';
+import { AppCss, useAppTheme } from '../../../../common/theme';
 import { InkWell } from '../../../../widgets/styled';
 import { AppText } from '../../../../widgets/AppText';
 import { AssetImage } from '../../../../widgets/AssetImage';
+import { useTextDirection } from '../../../../widgets/DirectionalityRtl';
 
 export interface ScanOptionRowProps {
   item: ImageTitleItem;
@@ -18,7 +19,8 @@ export interface ScanOptionRowProps {
 /** One way to get a photo: its icon, its title and an arrow; a divider under every row but the last. */
 export function ScanOptionRow({ item, index, lastIndex, onTap }: ScanOptionRowProps) {
   const theme = useAppTheme();
-  const arrow = useIsRemoteRtl() ? eSvgAssets.leftArrow : eSvgAssets.right_arrow;
+  // The arrow points the way the row reads.
+  const arrow = useTextDirection() === 'rtl' ? eSvgAssets.leftArrow : eSvgAssets.right_arrow;
   return (
     <View>
       <InkWell onTap={onTap} accessibilityLabel={tr(item.title)} testID={`scan-option-${index}`} style={styles.row}>
