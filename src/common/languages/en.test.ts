@@ -12,7 +12,7 @@ const englishKeys = Object.keys(en);
 
 describe('English table', () => {
   it('holds 635 keys from "orvane" to "invalidApiKey"', () => {
-    expect(englishKeys).toHaveLength(635);
+    expect(englishKeys).toHaveLength(640);
     expect(englishKeys[0]).toBe('orvane');
     expect(englishKeys[englishKeys.length - 1]).toBe('invalidApiKey');
   });

@@ -635,6 +635,12 @@ export const en = {
   cameraPermissionRefused: 'Allow camera access in the settings to scan a photo',
   galleryPermissionRefused: 'Allow photo access in the settings to upload a photo',
   voiceNotAvailable: 'Speech recognition is not available on this device',
+  // Names of the generators' icon buttons, for screen readers.
+  speakText: 'Read aloud',
+  copyText: 'Copy',
+  clearText: 'Clear',
+  closeSheet: 'Close',
+  deleteText: 'Delete',
   invalidApiKey: 'Invalid API Key',
 } as const satisfies Record<string, string>;
 

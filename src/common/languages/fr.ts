@@ -635,4 +635,10 @@ export const fr: Translations = {
   cameraPermissionRefused: 'Autorisez l’accès à l’appareil photo dans les réglages pour scanner une photo',
   galleryPermissionRefused: 'Autorisez l’accès aux photos dans les réglages pour importer une photo',
   voiceNotAvailable: 'La reconnaissance vocale n’est pas disponible sur cet appareil',
+  // Names of the generators' icon buttons, for screen readers.
+  speakText: 'Lire à voix haute',
+  copyText: 'Copier',
+  clearText: 'Effacer',
+  closeSheet: 'Fermer',
+  deleteText: 'Supprimer',
 };

@@ -635,4 +635,10 @@ export const ge: Translations = {
   cameraPermissionRefused: 'Erlaube den Kamerazugriff in den Einstellungen, um ein Foto zu scannen',
   galleryPermissionRefused: 'Erlaube den Fotozugriff in den Einstellungen, um ein Foto hochzuladen',
   voiceNotAvailable: 'Spracherkennung ist auf diesem Gerät nicht verfügbar',
+  // Names of the generators' icon buttons, for screen readers.
+  speakText: 'Vorlesen',
+  copyText: 'Kopieren',
+  clearText: 'Leeren',
+  closeSheet: 'Schließen',
+  deleteText: 'Löschen',
 };

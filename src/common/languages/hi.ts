@@ -635,4 +635,10 @@ export const hi: Translations = {
   cameraPermissionRefused: 'फ़ोटो स्कैन करने के लिए सेटिंग्स में कैमरा की अनुमति दें',
   galleryPermissionRefused: 'फ़ोटो अपलोड करने के लिए सेटिंग्स में फ़ोटो की अनुमति दें',
   voiceNotAvailable: 'इस डिवाइस पर वाक् पहचान उपलब्ध नहीं है',
+  // Names of the generators' icon buttons, for screen readers.
+  speakText: 'पढ़कर सुनाएँ',
+  copyText: 'कॉपी करें',
+  clearText: 'साफ़ करें',
+  closeSheet: 'बंद करें',
+  deleteText: 'हटाएँ',
 };

@@ -635,4 +635,10 @@ export const it: Translations = {
   cameraPermissionRefused: 'Consenti l’accesso alla fotocamera nelle impostazioni per scansionare una foto',
   galleryPermissionRefused: 'Consenti l’accesso alle foto nelle impostazioni per caricare una foto',
   voiceNotAvailable: 'Il riconoscimento vocale non è disponibile su questo dispositivo',
+  // Names of the generators' icon buttons, for screen readers.
+  speakText: 'Leggi ad alta voce',
+  copyText: 'Copia',
+  clearText: 'Cancella',
+  closeSheet: 'Chiudi',
+  deleteText: 'Elimina',
 };

@@ -635,4 +635,10 @@ export const ja: Translations = {
   cameraPermissionRefused: '写真をスキャンするには、設定でカメラへのアクセスを許可してください',
   galleryPermissionRefused: '写真をアップロードするには、設定で写真へのアクセスを許可してください',
   voiceNotAvailable: 'このデバイスでは音声認識を利用できません',
+  // Names of the generators' icon buttons, for screen readers.
+  speakText: '読み上げる',
+  copyText: 'コピー',
+  clearText: '消去',
+  closeSheet: '閉じる',
+  deleteText: '削除',
 };

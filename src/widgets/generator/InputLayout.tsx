@@ -53,7 +53,7 @@ export type InputLayoutProps = InputModeProps | OutputModeProps;
 
 function PulsingMic({ pulse, onMic, testID }: { pulse: PulseSource; onMic: () => void; testID: string }) {
   useSyncExternalStore(pulse.subscribe, pulse.getSnapshot, pulse.getSnapshot);
-  return <SvgIconsCommon path={eSvgAssets.microphone} onTap={onMic} useSize size={pulse.value} label="mic" testID={testID} />;
+  return <SvgIconsCommon path={eSvgAssets.microphone} onTap={onMic} useSize size={pulse.value} label="voice" testID={testID} />;
 }
 
 function InputMode(props: InputModeProps) {
@@ -69,7 +69,7 @@ function InputMode(props: InputModeProps) {
           (props.listening && props.micSize ? (
             <PulsingMic pulse={props.micSize} onMic={onMic} testID={`${id}-mic`} />
           ) : (
-            <SvgIconsCommon path={eSvgAssets.microphone} onTap={onMic} label="mic" testID={`${id}-mic`} />
+            <SvgIconsCommon path={eSvgAssets.microphone} onTap={onMic} label="voice" testID={`${id}-mic`} />
           ))}
       </View>
       <AuthBox style={styles.box}>
@@ -83,7 +83,7 @@ function InputMode(props: InputModeProps) {
           testID={`${id}-field`}
         />
         <View style={[styles.corner, rtl ? { left: 10 } : { right: 10 }]} testID={`${id}-corner-${rtl ? 'left' : 'right'}`}>
-          <SvgIconsCommon path={eSvgAssets.cancel} onTap={props.onClear} label="clear" testID={`${id}-clear`} />
+          <SvgIconsCommon path={eSvgAssets.cancel} onTap={props.onClear} label="clearText" testID={`${id}-clear`} />
           <AppText text="max50" style={[AppCss.outfitMedium12, { color: theme.greyText }]} />
         </View>
       </AuthBox>
@@ -100,7 +100,7 @@ function OutputMode(props: OutputModeProps) {
       <View style={styles.heading}>
         <AppText text={props.title} numberOfLines={1} style={[AppCss.outfitSemiBold14, styles.title, { color: props.titleColor ?? theme.txtColor }]} />
         <View style={styles.icons}>
-          <SvgIconsCommon path={eSvgAssets.volume} onTap={() => props.onSpeak(props.actedOn)} label="speak" testID={`${id}-speak`} />
+          <SvgIconsCommon path={eSvgAssets.volume} onTap={() => props.onSpeak(props.actedOn)} label="speakText" testID={`${id}-speak`} />
           <SvgIconsCommon
             path={eSvgAssets.share}
             onTap={() => {
@@ -109,7 +109,7 @@ function OutputMode(props: OutputModeProps) {
             label="share"
             testID={`${id}-share`}
           />
-          <SvgIconsCommon path={eSvgAssets.copy} onTap={() => props.onCopy(props.actedOn)} label="copy" testID={`${id}-copy`} />
+          <SvgIconsCommon path={eSvgAssets.copy} onTap={() => props.onCopy(props.actedOn)} label="copyText" testID={`${id}-copy`} />
         </View>
       </View>
       <AuthBox style={styles.answer}>

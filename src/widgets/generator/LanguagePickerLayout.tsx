@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { eSvgAssets } from '../../common/assets';
+import { tr } from '../../common/languages/language';
 import { AppCss, useAppTheme } from '../../common/theme';
 import { InkWell } from '../styled';
 import { AppText } from '../AppText';
@@ -39,7 +40,7 @@ export function LanguagePickerLayout(props: LanguagePickerLayoutProps) {
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.titleRow}>
           <AppText text={props.title} style={[AppCss.outfitSemiBold18, styles.title, { color: theme.txtColor }]} testID="picker-title" />
-          <InkWell onTap={props.onClose} accessibilityLabel="close" testID="picker-close">
+          <InkWell onTap={props.onClose} accessibilityLabel={tr('closeSheet')} testID="picker-close">
             <AssetImage path={eSvgAssets.cancel} width={22} height={22} tintColor={theme.txtColor} />
           </InkWell>
         </View>

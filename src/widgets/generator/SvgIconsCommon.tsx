@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { tr } from '../../common/languages/language';
 import { InkWell } from '../styled';
 import { useAppTheme, withOpacity } from '../../common/theme';
 import { AssetImage } from '../AssetImage';
@@ -21,7 +22,7 @@ export function SvgIconsCommon({ path, onTap, useSize = false, size, label = '',
   const theme = useAppTheme();
   const height = useSize && size !== undefined ? size : iconRestSize;
   return (
-    <InkWell onTap={onTap} accessibilityLabel={label} testID={testID} style={[styles.tile, { backgroundColor: withOpacity(theme.primary, 0.1) }]}>
+    <InkWell onTap={onTap} accessibilityLabel={label === '' ? '' : tr(label)} testID={testID} style={[styles.tile, { backgroundColor: withOpacity(theme.primary, 0.1) }]}>
       <AssetImage path={path} height={height} width={height} tintColor={theme.primary} testID={testID ? `${testID}-icon` : undefined} />
     </InkWell>
   );

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { eSvgAssets } from '../../../../common/assets';
+import { tr } from '../../../../common/languages/language';
 import { AppCss, useAppTheme } from '../../../../common/theme';
 import { answerBoxHeight, type ContentWriterController } from '../../../../controllers/app_pages_controllers/contentWriterController';
 import { AppText } from '../../../../widgets/AppText';
@@ -12,7 +13,7 @@ import { InkWell } from '../../../../widgets/styled';
 function Action({ icon, label, onTap, testID }: { icon: string; label: string; onTap: () => void; testID: string }) {
   const theme = useAppTheme();
   return (
-    <InkWell onTap={onTap} accessibilityLabel={label} testID={testID}>
+    <InkWell onTap={onTap} accessibilityLabel={tr(label)} testID={testID}>
       <DescriptionOptionBg>
         <AssetImage path={icon} width={18} height={18} tintColor={theme.primary} />
       </DescriptionOptionBg>
@@ -40,8 +41,8 @@ export function ContentDescription({ ctrl }: { ctrl: ContentWriterController }) 
       <View style={styles.heading}>
         <AppText text="description" style={[AppCss.outfitSemiBold16, styles.title, { color: theme.primary }]} />
         <Action icon={eSvgAssets.share} label="share" onTap={ctrl.onShare} testID="content-share" />
-        <Action icon={eSvgAssets.trash} label="delete" onTap={ctrl.onDelete} testID="content-delete" />
-        <Action icon={eSvgAssets.copy} label="copy" onTap={ctrl.onCopy} testID="content-copy" />
+        <Action icon={eSvgAssets.trash} label="deleteText" onTap={ctrl.onDelete} testID="content-delete" />
+        <Action icon={eSvgAssets.copy} label="copyText" onTap={ctrl.onCopy} testID="content-copy" />
       </View>
       <ResponseData answer={answer} />
     </View>
