@@ -5,7 +5,7 @@ import { createElement } from 'react';
 
 import { AppEntry } from './app/AppEntry';
 import type { StartupSteps } from './app/startup';
-import { Language, registerTranslations, tr } from './common/languages/language';
+import { Language, loadLanguageTable, localeFromCode, registerTranslations, tr } from './common/languages/language';
 import { currentTheme, setLookSource } from './common/theme/appLook';
 import { appCtrl } from './config';
 import { appSettings } from './config/settings';
@@ -26,7 +26,10 @@ function reportSaveFailure(): void {
 
 const steps: StartupSteps = {
   async openStore() {
-    provideDeviceStore(await openDeviceStore(reportSaveFailure));
+    const store = await openDeviceStore(reportSaveFailure);
+    provideDeviceStore(store);
+    // The stored language's table, so the splash draws in it; without it the texts stay English.
+    await loadLanguageTable(localeFromCode(store.readOr('locale'))).catch(() => undefined);
   },
   async initBackend() {
     await initBackend(appSettings(), {

@@ -1,5 +1,7 @@
 import { setLookSource } from '../src/common/theme/lookSource';
 import type * as AppState from '../src/config';
+import { provideLanguageTables } from '../src/common/languages/language';
+import { otherLanguageTables } from './allLanguages';
 
 // Native modules that have no JavaScript fallback under Jest.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -17,3 +19,6 @@ require('react-native-gesture-handler/jestSetup');
 // The app hands the theme its state in `main()`; tests render views without it, so do it here.
 // Loaded at first read, so each test file's own `jest.mock` calls apply to the app state's modules too.
 setLookSource(() => (require('../src/config') as typeof AppState).appCtrl());
+
+// Every language table at once: the app itself fetches the five besides English on demand.
+provideLanguageTables(otherLanguageTables());

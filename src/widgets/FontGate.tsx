@@ -1,18 +1,25 @@
-import { useFonts } from 'expo-font';
-import type { ReactNode } from 'react';
+import { loadAsync, useFonts } from 'expo-font';
+import { useEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useAppTheme } from '../common/theme/appLook';
-import { appFontSources } from '../common/theme/fonts';
+import { firstScreenFontSources, laterFontSources } from '../common/theme/fonts';
 
-/** Loads the bundled fonts once; true when they are ready or could not be loaded. */
+/**
+ * Loads the first screen's fonts, and the others in the background; true when
+ * the first screen's are ready or could not be loaded.
+ */
 export function useAppFontsReady(): boolean {
-  const [loaded, error] = useFonts(appFontSources);
+  const [loaded, error] = useFonts(firstScreenFontSources);
+  useEffect(() => {
+    // Until a family arrives its texts draw in the system font, as after a failed load.
+    loadAsync(laterFontSources).catch(() => undefined);
+  }, []);
   // A font that fails to load must not keep the app from showing: system fonts stand in.
   return loaded || error != null;
 }
 
-/** Shows a plain page in the theme's background until the fonts are registered. */
+/** Shows a plain page in the theme's background until the first screen's fonts are registered. */
 export function FontGate({ children }: { children: ReactNode }) {
   const ready = useAppFontsReady();
   const theme = useAppTheme();

@@ -2,6 +2,7 @@ import { AppFonts, keysWithoutText } from '../app_fonts';
 import { ImageAssets, SvgAssets } from '../assets';
 import { AppArray, getAppArray } from './app_array';
 import { en } from './en';
+import { cityList, translateLanguageList } from './large_lists';
 
 const catalogue = new AppArray();
 
@@ -39,9 +40,7 @@ describe('AppArray', () => {
     ['nameSuggestionTypeList', 2],
     ['imageSizeList', 3],
     ['imageCountList', 4],
-    ['translateLanguageList', 182],
     ['zodiacList', 12],
-    ['cityList', 1218],
     ['placeCategoryList', 7],
   ] as const)('%s holds %i entries', (member, count) => {
     expect(catalogue[member]).toHaveLength(count);
@@ -49,7 +48,8 @@ describe('AppArray', () => {
 
   it('hands out the same list object on every read', () => {
     expect(catalogue.quickAdvisorList).toBe(catalogue.quickAdvisorList);
-    expect(catalogue.cityList).toBe(catalogue.cityList);
+    expect(cityList()).toBe(cityList());
+    expect(translateLanguageList()).toBe(translateLanguageList());
     expect(getAppArray()).toBe(getAppArray());
   });
 
@@ -170,14 +170,21 @@ describe('AppArray', () => {
 });
 
 describe('plain-text lists', () => {
+  it.each([
+    ['translateLanguageList', translateLanguageList, 182],
+    ['cityList', cityList, 1218],
+  ] as const)('%s holds %i entries', (_, list, count) => {
+    expect(list()).toHaveLength(count);
+  });
+
   it('finds the translator defaults by exact name', () => {
-    const names = catalogue.translateLanguageList;
+    const names = translateLanguageList();
     expect([names[0], names[39], names[58], names[181]]).toEqual(['Abkhaz', 'English', 'Hindi', 'Zhuang']);
     expect(new Set(names).size).toBe(182);
   });
 
   it('keeps the cities of the travel generators in place', () => {
-    const cities = catalogue.cityList;
+    const cities = cityList();
     expect(cities[0]).toBe('Port Blair');
     expect(cities[932]).toBe('Surat');
     expect(cities.indexOf('Surat')).toBe(932);
@@ -188,7 +195,7 @@ describe('plain-text lists', () => {
   it.each(['Faridabad', 'Chennai', 'Indore', 'Jaipur', 'Delhi', 'Ahmedabad', 'Manali', 'Mumbai', 'Kolkata'])(
     '%s, a group leader, stands in the list once',
     (city) => {
-      expect(catalogue.cityList.filter((name) => name === city)).toHaveLength(1);
+      expect(cityList().filter((name) => name === city)).toHaveLength(1);
     },
   );
 
@@ -206,7 +213,7 @@ describe('plain-text lists', () => {
       'Marmagao',
       'Kolkata',
     ];
-    const positions = leaders.map((city) => catalogue.cityList.indexOf(city));
+    const positions = leaders.map((city) => cityList().indexOf(city));
     expect([...positions].sort((a, b) => a - b)).toEqual(positions);
     // "Manali" stands alone right before the "Naharlagun" group.
     expect(positions[7] - positions[6]).toBe(1);

@@ -1,11 +1,7 @@
 import { forceAppUpdate } from '../../core/appRebuild';
 import { appTexts } from './app_texts';
 import { en } from './en';
-import { fr } from './fr';
-import { ge } from './ge';
-import { hi } from './hi';
-import { it as italian } from './it';
-import { ja } from './ja';
+import { LanguageTables, type TableLoaders } from './languageTables';
 import { TranslationRegistry, localeName } from './translation_registry';
 import type { AppLocale, RegistrationOptions, TranslationKeys } from './translation_registry';
 
@@ -16,21 +12,36 @@ export interface TranslationsProvider {
   readonly keys: TranslationKeys;
 }
 
-/** The app's six interface languages, keyed by locale name. */
+const localeOrder = ['en_US', 'hi_IN', 'fr_CA', 'ja_JP', 'it_IT', 'ge_GE'] as const;
+
+// English is in the first bundle; each other table is its own file, fetched when its language is needed.
+const otherTables: TableLoaders = {
+  hi_IN: () => import('./hi').then((m) => ({ ...m.hi, ...appTexts.hi })),
+  fr_CA: () => import('./fr').then((m) => ({ ...m.fr, ...appTexts.fr })),
+  ja_JP: () => import('./ja').then((m) => ({ ...m.ja, ...appTexts.ja })),
+  it_IT: () => import('./it').then((m) => ({ ...m.it, ...appTexts.it })),
+  ge_GE: () => import('./ge').then((m) => ({ ...m.ge, ...appTexts.ge })),
+};
+
+const appTranslations = new TranslationRegistry();
+const languageTables = new LanguageTables(appTranslations, otherTables, forceAppUpdate);
+
+/** The app's interface languages that are here, keyed by locale name: English and every table fetched so far. */
 export class Language implements TranslationsProvider {
   get keys(): TranslationKeys {
-    return {
-      en_US: { ...en, ...appTexts.en },
-      hi_IN: { ...hi, ...appTexts.hi },
-      fr_CA: { ...fr, ...appTexts.fr },
-      ja_JP: { ...ja, ...appTexts.ja },
-      it_IT: { ...italian, ...appTexts.it },
-      ge_GE: { ...ge, ...appTexts.ge },
-    };
+    return Object.fromEntries([['en_US', { ...en, ...appTexts.en }], ...languageTables.present(localeOrder.slice(1))]);
   }
 }
 
-const appTranslations = new TranslationRegistry();
+/** Hands over tables that are already here, so they need no fetch (tests). */
+export function provideLanguageTables(tables: TranslationKeys): void {
+  languageTables.provide(tables);
+}
+
+/** Fetches the table of `locale` ahead of a switch (the stored language at start-up). */
+export function loadLanguageTable(locale: AppLocale | string): Promise<void> {
+  return languageTables.load(locale);
+}
 
 /** Called once by the app's root with `new Language().keys`. */
 export function registerTranslations(keys: TranslationKeys, options: RegistrationOptions = {}): void {
@@ -53,10 +64,12 @@ export function currentLocale(): string | undefined {
   return locale === undefined ? undefined : localeName(locale);
 }
 
-/** Switches the interface language and rebuilds every screen so all texts are looked up again. */
-export function setAppLocale(locale: AppLocale | string): void {
-  appTranslations.setLocale(locale);
-  forceAppUpdate();
+/**
+ * Switches the interface language and rebuilds every screen so all texts are
+ * looked up again; waits for the language's table when it is not here yet.
+ */
+export function setAppLocale(locale: AppLocale | string): Promise<void> {
+  return languageTables.switchTo(locale);
 }
 
 const localeByCode: Readonly<Record<string, string>> = {

@@ -67,6 +67,12 @@ export class TranslationRegistry {
     return this.fallback;
   }
 
+  /** A table is registered under this locale name, or under one of the same language. */
+  hasTableFor(locale: AppLocale | string): boolean {
+    const wanted = toLocale(locale);
+    return this.tables.has(localeName(wanted)) || this.languageGroup(wanted.languageCode) !== undefined;
+  }
+
   tr(key: string): string {
     const locale = this.current;
     if (locale === undefined) return key;

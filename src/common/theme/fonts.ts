@@ -40,8 +40,13 @@ const londrinaFamilies: Record<FontWeight, string> = {
   900: 'LondrinaSolid_900Black',
 };
 
-/** What `useFonts` / `Font.loadAsync` registers: family name to bundled file. */
-export const appFontSources = {
+/** The families the first screen (the splash's product word) draws with: the app waits for these only. */
+export const firstScreenFontSources = {
+  LondrinaSolid_400Regular,
+};
+
+/** The other families, registered in the background while the splash shows. */
+export const laterFontSources = {
   Outfit_300Light,
   Outfit_400Regular,
   Outfit_500Medium,
@@ -49,9 +54,11 @@ export const appFontSources = {
   Outfit_700Bold,
   Outfit_800ExtraBold,
   Outfit_900Black,
-  LondrinaSolid_400Regular,
   LondrinaSolid_900Black,
 };
+
+/** Every family `Font.loadAsync` registers: family name to bundled file. */
+export const appFontSources = { ...firstScreenFontSources, ...laterFontSources };
 
 export function fontFamilyFor(font: FontName, weight: FontWeight): string {
   return font === 'outfit' ? outfitFamilies[weight] : londrinaFamilies[weight];

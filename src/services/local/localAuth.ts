@@ -4,8 +4,6 @@
  * provider and say so; phone codes are handed to `onDevelopmentCode`, the way
  * an emulator shows them, and never logged.
  */
-import { pbkdf2, pbkdf2Async } from '@noble/hashes/pbkdf2.js';
-import { sha256 } from '@noble/hashes/sha2.js';
 import type { KeyValueStore } from '../../platform/contracts/keyValueStore';
 import { AuthError, type Auth, type AuthUser, type PhoneVerification, type Unsubscribe } from '../ports';
 import { base64ToBytes, bytesToBase64 } from './base64';
@@ -54,10 +52,18 @@ interface SignedIn {
   authTime: number;
 }
 
+// Only signing up, in or a password change hash: the hashing code is fetched then, not at start.
+function hashing() {
+  return Promise.all([import('@noble/hashes/pbkdf2.js'), import('@noble/hashes/sha2.js')]).catch(() => {
+    throw new AuthError('network-request-failed', 'The password check could not be loaded.');
+  });
+}
+
 /** Test settings use small counts: hash those synchronously so fake timers cannot stall them. */
-function derive(password: string, salt: Uint8Array, iterations: number): Promise<Uint8Array> {
+async function derive(password: string, salt: Uint8Array, iterations: number): Promise<Uint8Array> {
+  const [{ pbkdf2, pbkdf2Async }, { sha256 }] = await hashing();
   const options = { c: iterations, dkLen: 32 };
-  return iterations < 10_000 ? Promise.resolve(pbkdf2(sha256, password, salt, options)) : pbkdf2Async(sha256, password, salt, options);
+  return iterations < 10_000 ? pbkdf2(sha256, password, salt, options) : pbkdf2Async(sha256, password, salt, options);
 }
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
