@@ -1,4 +1,4 @@
-import { appArray } from '../../config';
+import { translateLanguageList } from '../../common/languages/large_lists';
 import { registry } from '../../core';
 import { routeName } from '../../routes/routeName';
 import { GeneratorController, type GeneratorDeps } from '../generator_frame/generatorController';
@@ -69,6 +69,6 @@ export class TranslateController extends GeneratorController<TranslateController
   }
 
   protected override onMemberReady(): void {
-    this.translateLanguageList = appArray().translateLanguageList;
+    this.translateLanguageList = translateLanguageList();
   }
 }
