@@ -8,6 +8,7 @@
 //   --app-dir DIR  measure another checkout of the app (for before/after), using its node_modules
 //   --runs N       page loads per app for the first-paint median (default 7)
 //   --sends N      prompts sent through the real send path (default 150, so 300 entries and the greeting)
+//   --only LIST    some of: sizes,paint,chat,send (default all); builds only what those need
 //
 // Builds (each its own folder under --out):
 //   bare/        one React Navigation stack screen with a text, on the app's packages
@@ -33,12 +34,14 @@ const { values } = parseArgs({
     'app-dir': { type: 'string' },
     runs: { type: 'string' },
     sends: { type: 'string' },
+    only: { type: 'string' },
   },
 });
 const APP = path.resolve(values['app-dir'] ?? ROOT);
 const OUT = path.resolve(values.out ?? path.join(os.tmpdir(), 'orvane-bench'));
 const RUNS = Number(values.runs ?? 7);
 const SENDS = Number(values.sends ?? 150);
+const ONLY = new Set((values.only ?? 'sizes,paint,chat,send').split(',').map((part) => part.trim()));
 const ANSWER = 'Bench answer: it works step by step.';
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 /** The whole browser part gives up after this, so a stuck page cannot hang the bench. */
@@ -264,87 +267,111 @@ async function run() {
   model.setDefault(CHAT_PATH, chatAnswer(ANSWER));
   const testSettings = { EXPO_PUBLIC_OPENAI_BASE_URL: model.url, EXPO_PUBLIC_BACKEND: 'local', EXPO_PUBLIC_E2E: '1' };
   try {
+    const needsShipped = ONLY.has('sizes') || ONLY.has('paint');
+    const needsTest = ONLY.has('chat') || ONLY.has('send');
     if (!values['no-build']) {
-      writeBareApp(dirs.bareSrc);
-      add('build', { name: 'bare export', value: await exportWeb(dirs.bareSrc, dirs.bare, {}), unit: 'ms' });
-      // The shipped settings: no public overrides, so the app's defaults apply.
-      add('build', { name: 'shipped export', value: await exportWeb(APP, dirs.shipped, {}), unit: 'ms' });
-      writeExtraRouteApp(dirs.extraSrc);
-      add('build', { name: 'one-more-route export', value: await exportWeb(dirs.extraSrc, dirs.extra, {}), unit: 'ms' });
-      add('build', { name: 'test-settings export', value: await exportWeb(APP, dirs.test, testSettings), unit: 'ms' });
+      if (needsShipped) {
+        writeBareApp(dirs.bareSrc);
+        add('build', { name: 'bare export', value: await exportWeb(dirs.bareSrc, dirs.bare, {}), unit: 'ms' });
+        // The shipped settings: no public overrides, so the app's defaults apply.
+        add('build', { name: 'shipped export', value: await exportWeb(APP, dirs.shipped, {}), unit: 'ms' });
+      }
+      if (ONLY.has('sizes')) {
+        writeExtraRouteApp(dirs.extraSrc);
+        add('build', { name: 'one-more-route export', value: await exportWeb(dirs.extraSrc, dirs.extra, {}), unit: 'ms' });
+      }
     } else {
-      for (const dir of [dirs.bare, dirs.shipped, dirs.extra, dirs.test]) {
+      const wanted = [...(needsShipped ? [dirs.bare, dirs.shipped] : []), ...(ONLY.has('sizes') ? [dirs.extra] : [])];
+      for (const dir of wanted) {
         if (!fs.existsSync(path.join(dir, 'index.html'))) throw new Error(`--no-build: ${dir} has no build; run without --no-build first`);
       }
-      // The test build's model address must be this run's server.
-      await exportWeb(APP, dirs.test, testSettings);
     }
-
-    const bare = sizes(dirs.bare);
-    const app = sizes(dirs.shipped);
-    const extra = sizes(dirs.extra);
-    const goalInitial = 1.25;
-    add('first bundle', { name: 'initial JS gzip', value: app.initialGzip, unit: 'bytes', bare: bare.initialGzip, goal: `≤ ${goalInitial}× bare`, met: app.initialGzip <= goalInitial * bare.initialGzip });
-    add('first bundle', { name: 'initial JS raw', value: app.initialRaw, unit: 'bytes', bare: bare.initialRaw });
-    add('first bundle', { name: 'initial scripts', value: app.scripts, unit: 'count', bare: bare.scripts });
-    const growth = extra.initialGzip - app.initialGzip;
-    add('first bundle', { name: 'growth with one more route (gzip)', value: growth, unit: 'bytes', goal: '< 1 KiB', met: growth < 1024 });
-    add('whole export', { name: 'JS files', value: app.jsFiles, unit: 'count', bare: bare.jsFiles });
-    add('whole export', { name: 'all JS gzip (per file)', value: app.allJsGzip, unit: 'bytes', bare: bare.allJsGzip });
-
-    const { chromium } = await import('playwright-core');
-    const { seededChat, sentChat } = await import('./bench-chat.mjs');
-    const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
-    const servers = { bare: await startStaticServer(dirs.bare), app: await startStaticServer(dirs.shipped), test: await startStaticServer(dirs.test) };
-    try {
-      await withLimit(
-        (async () => {
-          // Alternating, so a busy moment of the machine weighs on both alike.
-          const fcp = { bare: [], app: [] };
-          await firstPaint(browser, servers.bare.url);
-          await firstPaint(browser, servers.app.url);
-          for (let i = 0; i < RUNS; i += 1) {
-            fcp.bare.push(await firstPaint(browser, servers.bare.url));
-            fcp.app.push(await firstPaint(browser, servers.app.url));
-          }
-          const goalPaint = 1.3;
-          add('first paint', { name: `first contentful paint (median of ${RUNS})`, value: median(fcp.app), unit: 'ms', bare: median(fcp.bare), goal: `≤ ${goalPaint}× bare`, met: median(fcp.app) <= goalPaint * median(fcp.bare) });
-
-          for (const rate of [1, 4]) {
-            const figures = await withPage(await guestContext(browser), async (page, cdp) => {
-              await page.goto(servers.test.url);
-              await openChat(page);
-              return seededChat(page, cdp, rate);
-            });
-            for (const m of figures) add(`chat, CPU ${rate}×`, m, goalOf(m.name, m.value, rate));
-          }
-
-          const sent = await withPage(await guestContext(browser), async (page, cdp) => {
-            // The seeded remote configuration has no service key: give it one, as a developer would.
-            await page.goto(servers.test.url);
-            await page.waitForFunction(() => localStorage.getItem('orvane.db:config/app') !== null, undefined, { timeout: 30_000 });
-            await page.evaluate(() => {
-              const doc = JSON.parse(localStorage.getItem('orvane.db:config/app') ?? '{}');
-              localStorage.setItem('orvane.db:config/app', JSON.stringify({ ...doc, chatGPTKey: 'sk-bench' }));
-            });
-            await page.reload();
-            await openChat(page);
-            return sentChat(page, cdp, SENDS, ANSWER);
-          });
-          const asked = model.requests().filter((r) => r.method === 'POST' && r.path === CHAT_PATH).length;
-          if (asked < SENDS) throw new Error(`the send path reached the model server ${asked} times for ${SENDS} prompts`);
-          for (const m of sent) add('chat, real send path', m);
-        })(),
-        BROWSER_LIMIT_MS,
-        'the browser part',
-      );
-    } finally {
-      await browser.close().catch(() => {});
-      await Promise.all(Object.values(servers).map((s) => s.close()));
-    }
+    // Built every run: it names this run's model server.
+    if (needsTest) add('build', { name: 'test-settings export', value: await exportWeb(APP, dirs.test, testSettings), unit: 'ms' });
+    if (ONLY.has('sizes')) measureSizes(dirs);
+    if (ONLY.has('paint') || needsTest) await measureInBrowser(executablePath, dirs, model);
   } finally {
     await model.close();
   }
+}
+
+function measureSizes(dirs) {
+  const bare = sizes(dirs.bare);
+  const app = sizes(dirs.shipped);
+  const extra = sizes(dirs.extra);
+  const goalInitial = 1.25;
+  add('first bundle', { name: 'initial JS gzip', value: app.initialGzip, unit: 'bytes', bare: bare.initialGzip, goal: `≤ ${goalInitial}× bare`, met: app.initialGzip <= goalInitial * bare.initialGzip });
+  add('first bundle', { name: 'initial JS raw', value: app.initialRaw, unit: 'bytes', bare: bare.initialRaw });
+  add('first bundle', { name: 'initial scripts', value: app.scripts, unit: 'count', bare: bare.scripts });
+  const growth = extra.initialGzip - app.initialGzip;
+  add('first bundle', { name: 'growth with one more route (gzip)', value: growth, unit: 'bytes', goal: '< 1 KiB', met: growth < 1024 });
+  add('whole export', { name: 'JS files', value: app.jsFiles, unit: 'count', bare: bare.jsFiles });
+  add('whole export', { name: 'all JS gzip (per file)', value: app.allJsGzip, unit: 'bytes', bare: bare.allJsGzip });
+}
+
+async function measureInBrowser(executablePath, dirs, model) {
+  const { chromium } = await import('playwright-core');
+  const { seededChat, sentChat } = await import('./bench-chat.mjs');
+  const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
+  const servers = {};
+  if (ONLY.has('paint')) Object.assign(servers, { bare: await startStaticServer(dirs.bare), app: await startStaticServer(dirs.shipped) });
+  if (ONLY.has('chat') || ONLY.has('send')) servers.test = await startStaticServer(dirs.test);
+  try {
+    await withLimit(
+      (async () => {
+        if (ONLY.has('paint')) await measurePaint(browser, servers);
+        if (ONLY.has('chat')) await measureSeededChat(browser, servers, seededChat);
+        if (ONLY.has('send')) await measureSentChat(browser, servers, model, sentChat);
+      })(),
+      BROWSER_LIMIT_MS,
+      'the browser part',
+    );
+  } finally {
+    await browser.close().catch(() => {});
+    await Promise.all(Object.values(servers).map((s) => s.close()));
+  }
+}
+
+async function measurePaint(browser, servers) {
+  // Alternating, so a busy moment of the machine weighs on both alike.
+  const fcp = { bare: [], app: [] };
+  await firstPaint(browser, servers.bare.url);
+  await firstPaint(browser, servers.app.url);
+  for (let i = 0; i < RUNS; i += 1) {
+    fcp.bare.push(await firstPaint(browser, servers.bare.url));
+    fcp.app.push(await firstPaint(browser, servers.app.url));
+  }
+  const goalPaint = 1.3;
+  add('first paint', { name: `first contentful paint (median of ${RUNS})`, value: median(fcp.app), unit: 'ms', bare: median(fcp.bare), goal: `≤ ${goalPaint}× bare`, met: median(fcp.app) <= goalPaint * median(fcp.bare) });
+}
+
+async function measureSeededChat(browser, servers, seededChat) {
+  for (const rate of [1, 4]) {
+    const figures = await withPage(await guestContext(browser), async (page, cdp) => {
+      await page.goto(servers.test.url);
+      await openChat(page);
+      return seededChat(page, cdp, rate);
+    });
+    for (const m of figures) add(`chat, CPU ${rate}×`, m, goalOf(m.name, m.value, rate));
+  }
+}
+
+async function measureSentChat(browser, servers, model, sentChat) {
+  const sent = await withPage(await guestContext(browser), async (page, cdp) => {
+    // The seeded remote configuration has no service key: give it one, as a developer would.
+    await page.goto(servers.test.url);
+    await page.waitForFunction(() => localStorage.getItem('orvane.db:config/app') !== null, undefined, { timeout: 30_000 });
+    await page.evaluate(() => {
+      const doc = JSON.parse(localStorage.getItem('orvane.db:config/app') ?? '{}');
+      localStorage.setItem('orvane.db:config/app', JSON.stringify({ ...doc, chatGPTKey: 'sk-bench' }));
+    });
+    await page.reload();
+    await openChat(page);
+    return sentChat(page, cdp, SENDS, ANSWER);
+  });
+  const asked = model.requests().filter((r) => r.method === 'POST' && r.path === CHAT_PATH).length;
+  if (asked < SENDS) throw new Error(`the send path reached the model server ${asked} times for ${SENDS} prompts`);
+  for (const m of sent) add('chat, real send path', m);
 }
 
 /** The goals of the slowed-down chat. */
