@@ -6,7 +6,7 @@ import { generatorFakes, type GeneratorFakes } from '../../../test/generatorFixt
 import { CodeGeneratorController } from '../app_pages_controllers/codeGeneratorController';
 import { EssayWriterController } from '../app_pages_controllers/essayWriterController';
 import { EmailGeneratorController } from '../app_pages_controllers/emailGeneratorController';
-import { appArray } from '../../config';
+import { translateLanguageList } from '../../common/languages/large_lists';
 import { TranslateController } from '../app_pages_controllers/translateController';
 import { AnniversaryMessageController } from '../personal_advisor_controllers/anniversaryMessageController';
 import { BabyNameSuggestionController } from '../personal_advisor_controllers/babyNameSuggestionController';
@@ -58,7 +58,7 @@ const then =
     for (const step of steps) step(c);
   };
 /** The occasion wheels offer the translator's list, filled as the translator fills it. */
-const languages = () => ({ translateLanguageList: appArray().translateLanguageList });
+const languages = () => ({ translateLanguageList: translateLanguageList() });
 
 const rows: Row[] = [
   { member: 'translator', make: translator, fill: (c) => (c.field('input').text = 'Hello'), prompt: 'Translate Hello from english to hindi language' },

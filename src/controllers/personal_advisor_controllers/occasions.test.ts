@@ -4,7 +4,7 @@
  * defaults, the ads, and the ends.
  */
 import { generatorFakes, type GeneratorFakes } from '../../../test/generatorFixture';
-import { appArray } from '../../config';
+import { translateLanguageList } from '../../common/languages/large_lists';
 import type { GeneratorController } from '../generator_frame/generatorController';
 import { AnniversaryMessageController } from './anniversaryMessageController';
 import { BabyNameSuggestionController } from './babyNameSuggestionController';
@@ -22,7 +22,7 @@ import { PromotionWishesController } from './promotionWishesController';
 import { ValentineDayController } from './valentineDayController';
 import { WeddingWishesController } from './weddingWishesController';
 
-const languages = () => ({ translateLanguageList: appArray().translateLanguageList });
+const languages = () => ({ translateLanguageList: translateLanguageList() });
 
 interface Member {
   name: string;

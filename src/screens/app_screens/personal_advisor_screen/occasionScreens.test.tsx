@@ -11,6 +11,7 @@ import { createAppFixture } from '../../../../test/appFixture';
 import { OverlayHost } from '../../../app/OverlayHost';
 import { en } from '../../../common/languages/en';
 import { Language, registerTranslations } from '../../../common/languages/language';
+import { translateLanguageList } from '../../../common/languages/large_lists';
 import { appArray } from '../../../config';
 import { AdController } from '../../../controllers/common_controllers/adController';
 import type { GeneratorDeps } from '../../../controllers/generator_frame/generatorController';
@@ -152,7 +153,7 @@ describe('BabyNameScreen', () => {
 
 describe('WeddingWishesScreen', () => {
   it('a year turned and closed with the icon keeps the tile; "select" shows it', async () => {
-    const translator = { translateLanguageList: appArray().translateLanguageList };
+    const translator = { translateLanguageList: translateLanguageList() };
     registry.put(new WeddingWishesController(deps, translator));
     show(<WeddingWishesScreen />);
     expect(screen.getByText(en.lovelyGreetings)).toBeTruthy();
