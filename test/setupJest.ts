@@ -10,7 +10,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // Looks up its native module on import; the phone adapter's tests drive this double instead.
-jest.mock('react-native-google-mobile-ads', () => require('../src/platform/googleMobileAdsFake'));
+jest.mock('react-native-google-mobile-ads', () => require('./fakes/googleMobileAds'));
 // Gestures and animations have native halves; their own doubles stand in for them.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

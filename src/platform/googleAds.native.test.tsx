@@ -9,7 +9,7 @@ import { FirebaseConfigModel } from '../models/firebaseConfigModel';
 import { StandInAds } from './adsStandIn';
 import type { BannerListener, FullScreenCallbacks, InterstitialAd } from './contracts/ads';
 import { PhoneAds } from './googleAds.native';
-import { AdEventType, BannerAd as FakeBanner, fakeMobileAds, InterstitialAd as FakeInterstitial, resetGoogleMobileAdsFake } from './googleMobileAdsFake';
+import { AdEventType, BannerAd as FakeBanner, fakeMobileAds, InterstitialAd as FakeInterstitial, resetGoogleMobileAdsFake } from '../../test/fakes/googleMobileAds';
 
 const setUp = setUpScreenTests({ clock: true, app: {} });
 let standIn: StandInAds;

@@ -10,7 +10,7 @@ import { routeName } from '../../routes/routeName';
 import type { Backend, DocumentData, DocumentSnapshot, Unsubscribe } from '../../services/ports';
 import { snackBarMessengers } from '../../widgets/dialogs/snackBarMessengers';
 import { ChatLayoutController } from '../bottom_controllers/chatLayoutController';
-import { ChatRecordStore } from '../bottom_controllers/chatRecordStore';
+import { ChatRecordStore } from '../../models/chatRecordStore';
 
 /** One row of the history, as the list draws it. */
 export interface HistoryRow {

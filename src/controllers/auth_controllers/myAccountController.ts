@@ -14,7 +14,7 @@ import type { DeviceStore } from '../../services/deviceStore';
 import { AuthError, type Backend, type DocumentData, type Unsubscribe } from '../../services/ports';
 import { snackBarMessengers } from '../../widgets/dialogs/snackBarMessengers';
 import { TextEditingController } from '../../widgets/textEditingController';
-import { ChatRecordStore } from '../bottom_controllers/chatRecordStore';
+import { ChatRecordStore } from '../../models/chatRecordStore';
 import type { AppController } from '../common_controllers/appController';
 import { clearConversation } from '../common_controllers/conversation';
 import { signOutKeys } from '../app_pages_controllers/settingController';

@@ -47,8 +47,8 @@ import { greetingFor } from '../auth_controllers/characterGreeting';
 import type { AppController } from '../common_controllers/appController';
 import { speechLanguageTag, speechPitch, speechRate } from '../common_controllers/textToSpeechController';
 import { saveInBackground } from '../common_controllers/saveInBackground';
-import { ChatRecordStore } from './chatRecordStore';
-import { MicPulse } from './micPulse';
+import { ChatRecordStore } from '../../models/chatRecordStore';
+import { MicPulse } from '../../widgets/micPulse';
 
 /** The short messages the chat shows. */
 export interface ChatNotices {

@@ -22,7 +22,7 @@ import { showTitledBar } from '../../widgets/dialogs/titledBar';
 import { snackBarMessengers } from '../../widgets/dialogs/snackBarMessengers';
 import { FormKey } from '../../widgets/Form';
 import { TextEditingController } from '../../widgets/textEditingController';
-import { MicPulse } from '../bottom_controllers/micPulse';
+import { MicPulse } from '../../widgets/micPulse';
 import type { AdController, BannerPair } from '../common_controllers/adController';
 import type { TextToSpeechController } from '../common_controllers/textToSpeechController';
 import { speechLanguageTag } from '../common_controllers/textToSpeechController';

@@ -11,7 +11,7 @@ import { ButtonCommon } from '../../../widgets/ButtonCommon';
 import { LoaderLayout } from '../../../widgets/dialogs/LoaderLayout';
 import { DirectionalityRtl } from '../../../widgets/DirectionalityRtl';
 import { Form } from '../../../widgets/Form';
-import { useSystemBack } from '../../auth_screens/useSystemBack';
+import { useSystemBack } from '../../../widgets/useSystemBack';
 import { GeneratorFormLayout, type MemberViews } from './layouts/GeneratorFormLayout';
 import { GeneratorResultLayout } from './layouts/GeneratorResultLayout';
 import { registerGeneratorViews } from './layouts/PickerSheet';

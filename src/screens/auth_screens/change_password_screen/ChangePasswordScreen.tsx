@@ -9,7 +9,7 @@ import { AuthFormTitle, FieldLabel, PasswordEye } from '../../../widgets/auth/Au
 import { ButtonCommon } from '../../../widgets/ButtonCommon';
 import { Form } from '../../../widgets/Form';
 import { TextFieldCommon } from '../../../widgets/TextFieldCommon';
-import { useSystemBack } from '../useSystemBack';
+import { useSystemBack } from '../../../widgets/useSystemBack';
 
 export function ChangePasswordScreen() {
   const ctrl = useController(ChangePasswordController, () => new ChangePasswordController());

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { useAppTheme } from '../../../common/theme';
 import { DirectionalityRtl } from '../../../widgets/DirectionalityRtl';
-import { useSystemBack } from '../useSystemBack';
+import { useSystemBack } from '../../../widgets/useSystemBack';
 import { LoginBody } from './layouts/LoginBody';
 import { LoginImageLayout } from './layouts/LoginImageLayout';
 

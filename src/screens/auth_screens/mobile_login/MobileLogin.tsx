@@ -10,7 +10,7 @@ import { AuthFormTitle, FieldLabel } from '../../../widgets/auth/AuthFormParts';
 import { ButtonCommon } from '../../../widgets/ButtonCommon';
 import { Form } from '../../../widgets/Form';
 import { TextFieldCommon } from '../../../widgets/TextFieldCommon';
-import { useSystemBack } from '../useSystemBack';
+import { useSystemBack } from '../../../widgets/useSystemBack';
 import { CountryListLayout } from './layouts/CountryListLayout';
 import { OtpScreen } from './layouts/OtpScreen';
 

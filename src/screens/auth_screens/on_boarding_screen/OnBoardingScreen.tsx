@@ -5,7 +5,7 @@ import { useAppTheme } from '../../../common/theme';
 import { OnBoardingController } from '../../../controllers/auth_controllers/onBoardingController';
 import { useController } from '../../../core';
 import { DirectionalityRtl } from '../../../widgets/DirectionalityRtl';
-import { useSystemBack } from '../useSystemBack';
+import { useSystemBack } from '../../../widgets/useSystemBack';
 import { LanguageDropDownLayout } from './layouts/LanguageDropDownLayout';
 import { PageViewCommon } from './layouts/PageViewCommon';
 

@@ -9,7 +9,7 @@ import { AuthFormTitle, FieldLabel } from '../../../widgets/auth/AuthFormParts';
 import { ButtonCommon } from '../../../widgets/ButtonCommon';
 import { Form } from '../../../widgets/Form';
 import { TextFieldCommon } from '../../../widgets/TextFieldCommon';
-import { useSystemBack } from '../useSystemBack';
+import { useSystemBack } from '../../../widgets/useSystemBack';
 
 export function RestPasswordScreen() {
   const ctrl = useController(ResetPasswordController, () => new ResetPasswordController());

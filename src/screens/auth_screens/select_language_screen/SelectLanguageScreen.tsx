@@ -12,7 +12,7 @@ import { AppText } from '../../../widgets/AppText';
 import { ButtonCommon } from '../../../widgets/ButtonCommon';
 import { DirectionalityRtl } from '../../../widgets/DirectionalityRtl';
 import { DottedLines } from '../../../widgets/DottedLines';
-import { useSystemBack } from '../useSystemBack';
+import { useSystemBack } from '../../../widgets/useSystemBack';
 import { RadioButtonLayout } from './layouts/RadioButtonLayout';
 
 export function SelectLanguageScreen() {

@@ -5,7 +5,7 @@ import { SignInController } from '../../../controllers/auth_controllers/signInCo
 import { router, useController } from '../../../core';
 import { AuthFormScaffold } from '../../../widgets/auth/AuthFormScaffold';
 import { Form } from '../../../widgets/Form';
-import { useSystemBack } from '../useSystemBack';
+import { useSystemBack } from '../../../widgets/useSystemBack';
 import { SignInTextField } from './layouts/SignInTextField';
 
 export function SignInScreen() {

@@ -5,7 +5,7 @@ import { SignUpController } from '../../../controllers/auth_controllers/signUpCo
 import { router, useController } from '../../../core';
 import { AuthFormScaffold } from '../../../widgets/auth/AuthFormScaffold';
 import { Form } from '../../../widgets/Form';
-import { useSystemBack } from '../useSystemBack';
+import { useSystemBack } from '../../../widgets/useSystemBack';
 import { SignUpField } from './layouts/SignUpField';
 
 export function SignUpScreen() {

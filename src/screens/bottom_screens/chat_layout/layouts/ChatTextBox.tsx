@@ -7,7 +7,7 @@ import { InkWell } from '../../../../widgets/styled';
 import { useAppTheme, type ThemeColors } from '../../../../common/theme';
 import { appCtrl } from '../../../../config';
 import type { ChatLayoutController } from '../../../../controllers/bottom_controllers/chatLayoutController';
-import type { MicPulse } from '../../../../controllers/bottom_controllers/micPulse';
+import type { MicPulse } from '../../../../widgets/micPulse';
 import { useWatch } from '../../../../core';
 import { ChatMessageType } from '../../../../models/chatMessage';
 import type { ChatPicture } from '../../../../platform/chatCapture';

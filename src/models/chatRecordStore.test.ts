@@ -1,5 +1,5 @@
-import { createTestBackend } from '../../../test/fakes';
-import { chatHistoryPath, chatMessagesPath, chatSummariesPath } from '../../models/chatRecords';
+import { createTestBackend } from '../../test/fakes';
+import { chatHistoryPath, chatMessagesPath, chatSummariesPath } from './chatRecords';
 import { ChatRecordStore } from './chatRecordStore';
 
 it('deletes a conversation in batches: the user’s messages, the summary and the history document', async () => {

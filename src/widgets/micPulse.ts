@@ -1,4 +1,4 @@
-import { scheduler, type Cancel } from '../../core';
+import { scheduler, type Cancel } from '../core';
 
 export const pulseLow = 15;
 export const pulseHigh = 24;

@@ -1,4 +1,4 @@
-import { ManualScheduler } from '../../../test/manualScheduler';
+import { ManualScheduler } from '../../test/manualScheduler';
 import { MicPulse, pulseValue } from './micPulse';
 
 it.each([

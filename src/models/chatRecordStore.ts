@@ -2,7 +2,7 @@
  * The chat's reads and writes in the cloud database for a signed-in user.
  * Every message query is narrowed to the user's own documents.
  */
-import { ChatMessageType } from '../../models/chatMessage';
+import { ChatMessageType } from './chatMessage';
 import {
   chatHistoryPath,
   chatMessagesPath,
@@ -14,8 +14,8 @@ import {
   summaryUpdateFields,
   type ChatRecordFields,
   type StoredChatMessage,
-} from '../../models/chatRecords';
-import type { Database, DocumentSnapshot, Unsubscribe } from '../../services/ports';
+} from './chatRecords';
+import type { Database, DocumentSnapshot, Unsubscribe } from '../services/ports';
 
 /** Firestore takes at most 500 writes in one batch. */
 export const deleteBatchSize = 400;

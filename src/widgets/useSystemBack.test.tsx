@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { router } from '../../core';
-import { routeName } from '../../routes/routeName';
-import { authFixture, settle, type AuthFixture } from '../../../test/authFixtures';
-import { LoginScreen } from './login_screen/LoginScreen';
-import { OnBoardingScreen } from './on_boarding_screen/OnBoardingScreen';
-import { SelectLanguageScreen } from './select_language_screen/SelectLanguageScreen';
+import { router } from '../core';
+import { routeName } from '../routes/routeName';
+import { authFixture, settle, type AuthFixture } from '../../test/authFixtures';
+import { LoginScreen } from '../screens/auth_screens/login_screen/LoginScreen';
+import { OnBoardingScreen } from '../screens/auth_screens/on_boarding_screen/OnBoardingScreen';
+import { SelectLanguageScreen } from '../screens/auth_screens/select_language_screen/SelectLanguageScreen';
 
 const mockBack: { handlers: (() => boolean)[]; exits: number } = { handlers: [], exits: 0 };
 
-jest.mock('../../platform/appExit', () => ({
+jest.mock('../platform/appExit', () => ({
   appExit: {
     exitApp: () => {
       mockBack.exits += 1;

@@ -1,8 +1,8 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 
-import { router } from '../../core';
-import { appExit } from '../../platform/appExit';
+import { router } from '../core';
+import { appExit } from '../platform/appExit';
 
 /**
  * Runs `onBack` on the system back action while this screen is the top route
