@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { eImageAssets } from '../../../common/assets';
@@ -45,10 +45,10 @@ export function ChatLayout() {
   );
 
   const character = app.selectedCharacter ?? ctrl.data;
-  const look = {
-    title: typeof character?.title === 'string' ? character.title : '',
-    image: typeof character?.image === 'string' ? character.image : eImageAssets.sc4,
-  };
+  const title = typeof character?.title === 'string' ? character.title : '';
+  const image = typeof character?.image === 'string' ? character.image : eImageAssets.sc4;
+  // The same object while nothing changed, so the bar is not drawn again with every message.
+  const look = useMemo(() => ({ title, image }), [title, image]);
   const avatar = ctrl.isGuest ? look.image : (ctrl.argImage ?? look.image);
 
   return (

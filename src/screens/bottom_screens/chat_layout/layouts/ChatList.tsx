@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import { useAppVersion, useWatch } from '../../../../core';
@@ -10,7 +10,7 @@ import { ChatRow, type BubbleActions } from './bubbles';
  * live query. Inverted, so it rests on the input box and opens at the newest
  * entry; only the rows on screen are drawn.
  */
-export function ChatList({ ctrl, avatar }: { ctrl: ChatLayoutController; avatar: string }) {
+export const ChatList = memo(function ChatList({ ctrl, avatar }: { ctrl: ChatLayoutController; avatar: string }) {
   useWatch(ctrl);
   const version = useAppVersion();
   const list = useRef<FlatList<ShownMessage>>(null);
@@ -62,18 +62,25 @@ export function ChatList({ ctrl, avatar }: { ctrl: ChatLayoutController; avatar:
       overScrollMode="never"
       bounces={false}
       keyboardShouldPersistTaps="handled"
-      initialNumToRender={15}
-      maxToRenderPerBatch={10}
-      windowSize={9}
+      initialNumToRender={listWindow.initialNumToRender}
+      maxToRenderPerBatch={listWindow.maxToRenderPerBatch}
+      updateCellsBatchingPeriod={listWindow.updateCellsBatchingPeriod}
+      windowSize={listWindow.windowSize}
       removeClippedSubviews
       style={styles.fill}
       contentContainerStyle={styles.content}
       ListFooterComponent={<Pressable style={styles.gap} accessibilityLabel="" testID="chat-list-space" onPress={actions.onListClear} />}
     />
   );
-}
+});
 
 const keyOf = (item: ShownMessage) => item.key;
+
+/**
+ * Chosen with the bench's 300-message chat at 4× CPU slowdown: a screenful (about ten rows)
+ * first, small batches so no frame waits long for one, and a window of two screens each way.
+ */
+export const listWindow = { initialNumToRender: 10, maxToRenderPerBatch: 5, updateCellsBatchingPeriod: 30, windowSize: 5 } as const;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { eSvgAssets } from '../../../../common/assets';
@@ -18,7 +19,8 @@ export interface ChatCharacterLook {
 }
 
 /** The chat's app bar: the character normally, the selection's actions while bubbles are selected. */
-export function ChatScreenAppBar({ ctrl, character }: { ctrl: ChatLayoutController; character: ChatCharacterLook }) {
+// Follows the controller itself: the screen drawing again with the same props needs nothing new from it.
+export const ChatScreenAppBar = memo(function ChatScreenAppBar({ ctrl, character }: { ctrl: ChatLayoutController; character: ChatCharacterLook }) {
   useWatch(ctrl);
   const theme = useAppTheme();
   const arrow = useIsRemoteRtl() ? eSvgAssets.right_arrow : eSvgAssets.leftArrow;
@@ -59,7 +61,7 @@ export function ChatScreenAppBar({ ctrl, character }: { ctrl: ChatLayoutControll
       )}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { height: 70, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 10 },

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { memo, useSyncExternalStore } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { eSvgAssets } from '../../../../common/assets';
@@ -102,9 +102,10 @@ export function ChatLayoutTextBox({ ctrl }: { ctrl: ChatLayoutController }) {
 }
 
 /** The holder at the bottom of the chat screen. */
-export function ChatTextBox({ ctrl }: { ctrl: ChatLayoutController }) {
+// Follows the controller itself: the screen drawing again with the same props needs nothing new from it.
+export const ChatTextBox = memo(function ChatTextBox({ ctrl }: { ctrl: ChatLayoutController }) {
   return <ChatLayoutTextBox ctrl={ctrl} />;
-}
+});
 
 const noValidation = () => null;
 

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { eGifAssets, eSvgAssets } from '../../../../common/assets';
@@ -89,7 +89,8 @@ export function SenderWidthText({ entry, index, actions }: BubbleProps) {
 function useBubbleShadow(): StyleProp<ViewStyle> {
   const theme = useAppTheme();
   const dark = useIsDarkMode();
-  return dark ? null : { boxShadow: boxShadowStyle([{ color: theme.shadowColor, blur: 10, offsetY: 4 }]) };
+  // One style object per look, so a row drawn again hands the same shadow on.
+  return useMemo(() => (dark ? null : { boxShadow: boxShadowStyle([{ color: theme.shadowColor, blur: 10, offsetY: 4 }]) }), [dark, theme.shadowColor]);
 }
 
 /** A reply: 250 wide over 40 characters (or without any text), else 200. */
