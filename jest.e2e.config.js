@@ -1,4 +1,9 @@
-/** Browser journeys against the web export: one browser at a time, so run with --runInBand. */
+/**
+ * Browser journeys against the web export. Each file has its own browser and its own test
+ * model host, so files run side by side; a quarter of the cores each keeps the pages responsive.
+ */
+const os = require('node:os');
+
 module.exports = {
   rootDir: __dirname,
   testEnvironment: 'node',
@@ -7,6 +12,7 @@ module.exports = {
   moduleFileExtensions: ['ts', 'js', 'json'],
   globalSetup: '<rootDir>/e2e/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
+  setupFilesAfterEnv: ['<rootDir>/e2e/modelHostPerFile.ts'],
   testTimeout: 90_000,
-  maxWorkers: 1,
+  maxWorkers: Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(4, Math.floor(os.cpus().length / 4))),
 };

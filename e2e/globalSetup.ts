@@ -1,14 +1,12 @@
-/** Once per journey run: the test build, its static server and the test model host. */
+/** Once per journey run: the test build and its static server (each file starts its own model host). */
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { startModelServer, type ModelServer } from '../test/modelServer';
 import { startStaticServer, type StaticServer } from './staticServer';
 import { DEFAULT_DIST, E2E_MODEL_PORT, exportWeb, readBuildSettings, sameSettings, testBuildSettings } from './webExport';
 
 export interface E2eServers {
   app: StaticServer;
-  model: ModelServer;
 }
 
 declare global {
@@ -33,15 +31,11 @@ export default async function globalSetup(): Promise<void> {
     console.warn(`[e2e] no script in ${dist} names ${settings.EXPO_PUBLIC_OPENAI_BASE_URL}: model requests will not reach the test host.`);
   }
 
-  const model = await startModelServer({ port: E2E_MODEL_PORT }).catch((error: unknown) => {
-    throw new Error(`[e2e] the test model host cannot listen on 127.0.0.1:${E2E_MODEL_PORT} (${String(error)})`);
-  });
   const app = await startStaticServer(dist);
-  globalThis.__E2E_SERVERS__ = { app, model };
+  globalThis.__E2E_SERVERS__ = { app };
   // Journeys run in other module registries; the environment is how they find the servers.
   process.env.E2E_APP_URL = app.url;
-  process.env.E2E_MODEL_URL = model.url;
-  console.log(`[e2e] app ${app.url}, model host ${model.url}`);
+  console.log(`[e2e] app ${app.url}; the build's model host ${settings.EXPO_PUBLIC_OPENAI_BASE_URL} is routed to each file's own`);
 }
 
 function bundleMentions(dist: string, text: string): boolean {

@@ -1,5 +1,5 @@
 export default async function globalTeardown(): Promise<void> {
   const servers = globalThis.__E2E_SERVERS__;
   globalThis.__E2E_SERVERS__ = undefined;
-  await Promise.all([servers?.app.close(), servers?.model.close()]);
+  await servers?.app.close();
 }

@@ -1,7 +1,7 @@
 /** What every journey uses: the browser, a phone-sized page, screenshots, selectors, the model host. */
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import {
   type ModelPath,
@@ -12,6 +12,7 @@ import {
   toWireReply,
 } from '../test/modelServer';
 import { chromiumArgs, findChromium } from './chromium';
+import { testBuildSettings } from './webExport';
 
 export { findChromium };
 
@@ -50,6 +51,7 @@ export async function newPhonePage(browser: Browser, options: PhoneOptions = {})
     colorScheme: options.colorScheme ?? 'light',
     locale: options.locale ?? 'en-US',
   });
+  await routeModelHostToThisFile(context);
   const page = await context.newPage();
   const seen: Diagnostics = { console: [], errors: [], failedRequests: [] };
   diagnostics.set(page, seen);
@@ -60,6 +62,18 @@ export async function newPhonePage(browser: Browser, options: PhoneOptions = {})
     if (response.status() >= 400) seen.failedRequests.push(`${response.url()} ${response.status()}`);
   });
   return page;
+}
+
+/** The model address the test build calls; nothing listens there. */
+const BUILD_MODEL_HOST = testBuildSettings().EXPO_PUBLIC_OPENAI_BASE_URL;
+
+/** Sends the app's model requests to this journey file's own host (see modelHostPerFile.ts). */
+async function routeModelHostToThisFile(context: BrowserContext): Promise<void> {
+  await context.route(`${BUILD_MODEL_HOST}/**`, (route) => {
+    const target = new URL(route.request().url());
+    target.host = new URL(modelServer.url()).host;
+    return route.continue({ url: target.toString() });
+  });
 }
 
 /** Errors thrown in the page so far (uncaught exceptions, rejected promises). */
@@ -146,7 +160,7 @@ export function backgroundColour(page: Page, id: string): Promise<string> {
 export const modelServer = {
   url(): string {
     const url = process.env.E2E_MODEL_URL;
-    if (!url) throw new Error('E2E_MODEL_URL is not set: run journeys with jest.e2e.config.js');
+    if (!url) throw new Error('E2E_MODEL_URL is not set: run journeys with jest.e2e.config.js (each file starts its own host)');
     return url;
   },
   async script(path: ModelPath, ...replies: Reply[]): Promise<void> {

@@ -191,7 +191,7 @@ await stage('browser journeys', async () => {
     }
     return { status: 'skipped', note: why };
   }
-  return jest('e2e', ['-c', 'jest.e2e.config.js', '--runInBand'], { E2E_SKIP_BUILD: '1' }, undefined, JOURNEYS_LIMIT_MS);
+  return jest('e2e', ['-c', 'jest.e2e.config.js'], { E2E_SKIP_BUILD: '1' }, undefined, JOURNEYS_LIMIT_MS);
 });
 
 await phoneBundles;
