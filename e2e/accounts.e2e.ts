@@ -6,6 +6,7 @@ import {
   appUrl,
   byTestId,
   expectTestId,
+  layoutDirection,
   modelServer,
   newPhonePage,
   openRoute,
@@ -199,4 +200,25 @@ describe.each(['light', 'dark'] as const)('in the %s theme', (theme) => {
     await shot(page, JOURNEY, `change-password-${theme}`);
     expect(pageErrors(page)).toEqual([]);
   });
+});
+
+it('the account screens laid out right to left', async () => {
+  const page = await newPhonePage(browser());
+  await seedProfile(page, { isOnboard: true, isUserChangeRTL: true, isUserRTL: true });
+  await page.goto(appUrl('/'));
+  await expectTestId(page, 'screen-loginScreen', 30_000);
+  await tapText(page, en.signIn);
+  await expectTestId(page, 'screen-signInScreen');
+  expect(await layoutDirection(page, 'screen-signInScreen')).toBe('rtl');
+  await byTestId(page, 'sign-in-button').click();
+  await seeText(page, en.pleaseEnterEmail);
+  await shot(page, JOURNEY, 'sign-in-rtl');
+  await byTestId(page, 'sign-in-sign-up').click();
+  await expectTestId(page, 'screen-signUpScreen');
+  await shot(page, JOURNEY, 'sign-up-rtl');
+  await byTestId(page, 'sign-up-sign-in').click();
+  await byTestId(page, 'social-login-phone').click();
+  await expectTestId(page, 'screen-mobileLogin');
+  await shot(page, JOURNEY, 'phone-rtl');
+  expect(pageErrors(page)).toEqual([]);
 });

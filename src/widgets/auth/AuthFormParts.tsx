@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
   note: { marginTop: 6, marginBottom: 14 },
   label: { marginTop: 15, marginBottom: 8 },
   eye: { paddingHorizontal: 12, paddingVertical: 10 },
-  linkLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap', marginTop: 20 },
+  linkLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap', gap: 4, marginTop: 20 },
 });
