@@ -2,7 +2,19 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { en } from '../src/common/languages/en';
-import { byTestId, expectGone, expectTestId, inScreen, modelServer, pageErrors, sharedBrowser, shot, storedValues, textOf } from './helpers';
+import {
+  byTestId,
+  expectGone,
+  expectTestId,
+  inScreen,
+  modelServer,
+  pageErrors,
+  sharedBrowser,
+  shot,
+  storedValues,
+  textOf,
+  waitForStored,
+} from './helpers';
 import {
   converse,
   newSignedInUser,
@@ -10,6 +22,7 @@ import {
   savedDocument,
   savedFiles,
   savedPaths,
+  signOut,
   waitForSavedCount,
   type Look,
 } from './signedInUser';
@@ -111,18 +124,20 @@ it('edits the name and phone, and a picture from the file input shows on the pag
 
 it('a phone user’s update changes the name and e-mail and leaves the phone', async () => {
   const { page } = await newSignedInUser(browser(), 'first@example.com');
-  // The same device, now signed in by phone (through the test build's hook until the phone screen
-  // exists): the code arrives as the development message.
-  await page.evaluate(() => (globalThis as { orvanePhoneStart?: (n: string) => Promise<string> }).orvanePhoneStart!('+919876543210'));
-  await expectBar(page, 'OTP');
-  const code = (await textOf(page, 'snack-bar')).match(/\d{6}/)?.[0];
-  expect(code).toBeDefined();
-  const uid = await page.evaluate(
-    (c) => (globalThis as { orvanePhoneConfirm?: (c: string, d: string) => Promise<string> }).orvanePhoneConfirm!(c, '9876543210'),
-    code!,
-  );
-  expect(uid).not.toMatch(/^error:/);
+  // The same device, now signed in by phone: the code arrives as the development message.
+  await signOut(page);
+  await byTestId(page, 'social-login-phone').click();
+  await expectTestId(page, 'screen-mobileLogin');
+  await byTestId(page, 'mobile-login-phone').fill('9876543210');
+  await byTestId(page, 'mobile-login-get-otp').click();
+  await expectTestId(page, 'otp-screen');
+  const bar = page.getByText(new RegExp(`^${en.otpVerification}: \\d{6}$`)).first();
+  await bar.waitFor({ state: 'visible', timeout: 15_000 });
+  await byTestId(page, 'otp-field').fill((await bar.innerText()).slice(-6));
+  await byTestId(page, 'otp-verify').click();
   await expectTestId(page, 'screen-selectLanguageScreen');
+  await waitForStored(page, 'number', '9876543210');
+  const uid = String((await storedValues(page)).id);
   await byTestId(page, 'language-continue').click();
   await expectTestId(page, 'screen-dashboard');
   // The code's bar stays ten seconds and would cover the form's buttons.

@@ -1,5 +1,4 @@
 import './app/e2eHooks';
-import './app/e2eAccountHooks';
 import type { ComponentType } from 'react';
 import { createElement } from 'react';
 
