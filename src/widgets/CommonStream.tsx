@@ -1,7 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 
 import { appCtrl } from '../config';
-import { FirebaseConfigModel } from '../models/firebaseConfigModel';
 import type { QuerySnapshot, Unsubscribe } from '../services/ports';
 
 /** Starts following the "config" documents; returns the way to stop. */
@@ -31,13 +30,11 @@ export function applyConfigSnapshot(snapshot: QuerySnapshot): void {
   if (!first) return;
   const app = appCtrl();
   void app.commonThemeChange().catch(ignore);
-  app.firebaseConfigModel = FirebaseConfigModel.fromJson(first.data);
   try {
-    void app.storage.write('firebaseConfig', first.data).catch(ignore);
+    app.applyRemoteConfig(first.data);
   } catch {
     // The store opens at start-up; before that there is nothing to keep it in.
   }
-  app.update();
 }
 
 /**

@@ -4,6 +4,7 @@ import { getAppFonts } from '../app_fonts';
 import type { AppFonts, KeyWithoutText } from '../app_fonts';
 import type { TranslationKey } from './en';
 import type { AppLocale } from './language';
+import { appLanguages } from './appLanguages';
 
 /** A key that views pass through the translation look-up. */
 export type TextKey = TranslationKey | KeyWithoutText;
@@ -127,15 +128,9 @@ export class AppArray {
   }
 
   get languageList(): readonly LanguageItem[] {
-    return this.once('languageList', ({ fonts, images }) => [
-      { image: images.english, title: fonts.english, locale: { languageCode: 'en', countryCode: 'US' }, code: 'en' },
-      { image: images.indian, title: fonts.hindi, locale: { languageCode: 'hi', countryCode: 'IN' }, code: 'hi' },
-      { image: images.french, title: fonts.french, locale: { languageCode: 'fr', countryCode: 'CA' }, code: 'fr' },
-      { image: images.italian, title: fonts.italian, locale: { languageCode: 'it', countryCode: 'IT' }, code: 'it' },
-      // German is "ge"/"GE" throughout the app, matching its table and stored code.
-      { image: images.german, title: fonts.german, locale: { languageCode: 'ge', countryCode: 'GE' }, code: 'ge' },
-      { image: images.japanese, title: fonts.japanese, locale: { languageCode: 'ja', countryCode: 'JP' }, code: 'ja' },
-    ]);
+    return this.once('languageList', ({ fonts, images }) =>
+      appLanguages.map(({ code, locale, titleKey, flag }) => ({ image: images[flag], title: fonts[titleKey], locale, code })),
+    );
   }
 
   get homeOptionList(): readonly HomeOptionItem[] {

@@ -1,5 +1,6 @@
 import { forceAppUpdate } from '../../core/appRebuild';
 import { appTexts } from './app_texts';
+import { appLanguageOf } from './appLanguages';
 import { en } from './en';
 import { LanguageTables, type TableLoaders } from './languageTables';
 import { TranslationRegistry, localeName } from './translation_registry';
@@ -12,7 +13,6 @@ export interface TranslationsProvider {
   readonly keys: TranslationKeys;
 }
 
-const localeOrder = ['en_US', 'hi_IN', 'fr_CA', 'ja_JP', 'it_IT', 'ge_GE'] as const;
 
 // English is in the first bundle; each other table is its own file, fetched when its language is needed.
 const otherTables: TableLoaders = {
@@ -29,7 +29,7 @@ const languageTables = new LanguageTables(appTranslations, otherTables, forceApp
 /** The app's interface languages that are here, keyed by locale name: English and every table fetched so far. */
 export class Language implements TranslationsProvider {
   get keys(): TranslationKeys {
-    return Object.fromEntries([['en_US', { ...en, ...appTexts.en }], ...languageTables.present(localeOrder.slice(1))]);
+    return Object.fromEntries([['en_US', { ...en, ...appTexts.en }], ...languageTables.present(Object.keys(otherTables))]);
   }
 }
 
@@ -72,17 +72,8 @@ export function setAppLocale(locale: AppLocale | string): Promise<void> {
   return languageTables.switchTo(locale);
 }
 
-const localeByCode: Readonly<Record<string, string>> = {
-  en: 'en_US',
-  hi: 'hi_IN',
-  it: 'it_IT',
-  fr: 'fr_CA',
-  ge: 'ge_GE',
-  ja: 'ja_JP',
-};
-
 /** The locale of a stored language code; anything unknown starts in English. */
 export function localeFromCode(code: string | null | undefined): string {
-  if (code == null || !Object.prototype.hasOwnProperty.call(localeByCode, code)) return 'en_US';
-  return localeByCode[code];
+  const language = appLanguageOf(code);
+  return language ? localeName(language.locale) : 'en_US';
 }

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 
 import { useAppVersion } from '../../core';
 import { AppTheme, type ThemeColors } from './appTheme';
-import { look } from './lookSource';
+import { look, type LookFields } from './lookSource';
 import { ThemeType } from './themeType';
 
 export { setLookSource, type LookFields, type LookSource } from './lookSource';
@@ -15,16 +15,22 @@ export function currentTheme(): ThemeColors {
 }
 
 /** Effective dark mode: the user's choice when they made one, else the remote default. */
-export function isDarkModeNow(): boolean {
-  const s = look();
+export function darkModeOf(s: LookFields): boolean {
   return s.isUserThemeChange ? Boolean(s.isUserTheme) : Boolean(s.isTheme);
 }
 
 /** Effective direction: the user's choice when they made one, else the remote flag; "ar" is always right to left. */
-export function isRtlNow(): boolean {
-  const s = look();
+export function rtlOf(s: LookFields): boolean {
   const rtl = s.isUserChangeRTL ? Boolean(s.isUserRTL) : Boolean(s.isRTL);
   return rtl || s.languageCode === 'ar';
+}
+
+export function isDarkModeNow(): boolean {
+  return darkModeOf(look());
+}
+
+export function isRtlNow(): boolean {
+  return rtlOf(look());
 }
 
 /** The dark flag of the remote configuration (or the theme switch that applied it), without the user's own choice. */

@@ -6,6 +6,8 @@ export { AppCss, TextStyleExtensions, type AppTextStyle, type AppCssName } from 
 export { appFontSources, fontFamilyFor, fontWeightOf, type FontName, type FontWeight } from './fonts';
 export {
   currentTheme,
+  darkModeOf,
+  rtlOf,
   setLookSource,
   isDarkModeNow,
   isRemoteDarkNow,

@@ -1,5 +1,6 @@
 import { appArray, appCtrl } from '../../config';
 import type { IconTitleItem } from '../../common/languages/app_array';
+import { appLanguageOf } from '../../common/languages/appLanguages';
 import { Controller, forceAppUpdate, router } from '../../core';
 import { share as deviceShare, type ShareApi } from '../../platform/share';
 import { storeReview as deviceStoreReview, type StoreReviewApi } from '../../platform/storeReview';
@@ -38,22 +39,7 @@ const fallbackAvatar: Avatar = { kind: 'letter', letter: 'S' };
 
 /** The shown name of an interface language code. */
 export function languageName(code: string): string {
-  switch (code) {
-    case 'en':
-      return 'english';
-    case 'fr':
-      return 'french';
-    case 'ge':
-      return 'german';
-    case 'hi':
-      return 'hindi';
-    case 'it':
-      return 'italian';
-    case 'ja':
-      return 'japanese';
-    default:
-      return 'arabic';
-  }
+  return appLanguageOf(code)?.titleKey ?? 'arabic';
 }
 
 export interface SettingDeps {

@@ -5,7 +5,7 @@ import { speechRecognition as deviceRecognition } from '../../platform/speechRec
 import { vibration as deviceVibration, type VibrationApi } from '../../platform/vibration';
 import { snackBarMessengers } from '../../widgets/dialogs/snackBarMessengers';
 import { openChatWith } from '../common_controllers/chatHandOver';
-import { speechLanguageTag } from '../common_controllers/textToSpeechController';
+import { speechLanguageTag } from '../../common/languages/appLanguages';
 
 export interface VoiceDeps {
   recognition: SpeechRecognitionApi;

@@ -1,12 +1,11 @@
 import { Platform } from 'react-native';
 
-import { Controller, forceAppUpdate, registry } from '../../core';
+import { Controller, registry } from '../../core';
 import { FirebaseConfigModel } from '../../models/firebaseConfigModel';
 import { readFirstDocument } from '../../models/remoteConfig';
 import { ads as deviceAds } from '../../platform/ads';
 import type { AdsApi, BannerAd, BannerListener, InterstitialAd, InterstitialRequest } from '../../platform/contracts/ads';
 import { AppController } from './appController';
-import { saveInBackground } from './saveInBackground';
 
 /** Failed Google interstitial loads in a row after which no new load starts. */
 export const maxInterstitialLoadAttempts = 3;
@@ -202,16 +201,7 @@ export class AdController extends Controller implements BannerPair {
       console.warn('Ads: the remote configuration could not be read; going on without it');
       return;
     }
-    if (!doc) return;
-    const model = FirebaseConfigModel.fromJson(doc);
-    app.firebaseConfigModel = model;
-    app.isTheme = model.isTheme;
-    app.isRTL = model.isRTL;
-    saveInBackground(app.storage.write('isRTL', model.isRTL));
-    app.update();
-    saveInBackground(app.applyDarkMode(model.isTheme));
-    forceAppUpdate();
-    saveInBackground(app.storage.write('firebaseConfig', doc));
+    if (doc) app.applyRemoteConfig(doc, 'remote');
   }
 
   private refreshConfigFromStore(): void {

@@ -102,6 +102,25 @@ describe('AppController.commonThemeChange', () => {
   });
 });
 
+describe('AppController.applyRemoteConfig', () => {
+  const remote = { isTheme: true, isRTL: true, privacyPolicyLink: 'https://example.org/p' };
+  // The user chose light and left to right; what each way of applying leaves on screen and in the store.
+  it.each<['record' | 'unlessUserChose' | 'remote', boolean, boolean, boolean | undefined, boolean]>([
+    ['record', false, false, undefined, true],
+    ['unlessUserChose', false, false, undefined, false],
+    ['remote', true, true, true, true],
+  ])('%s: dark palette %s, remote direction flag %s, stored direction %s, stored document %s', async (how, dark, rtl, storedRtl, storedDoc) => {
+    const { app, store } = await createAppFixture({ seed: {} });
+    Object.assign(app, { isUserThemeChange: true, isUserTheme: false, isUserChangeRTL: true, isUserRTL: false });
+    app.applyRemoteConfig(remote, how);
+    await Promise.resolve();
+    expect(app.firebaseConfigModel?.privacyPolicyLink).toBe('https://example.org/p');
+    expect([app.appTheme.isDark, app.isRTL, store.read('isRTL')]).toEqual([dark, rtl, storedRtl]);
+    expect(store.read('firebaseConfig') !== undefined).toBe(storedDoc);
+    expect([app.isDarkMode, app.isRtl]).toEqual([false, false]);
+  });
+});
+
 describe('AppController.splashDataCheck', () => {
   const user: Partial<StoreValues> = { name: 'Ann' };
   it.each<[string, Partial<StoreValues>, boolean, string, boolean]>([

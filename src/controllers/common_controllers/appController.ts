@@ -11,6 +11,8 @@ import { saveInBackground } from './saveInBackground';
 import { decideFirstScreen, hasSignedInUser, readStoredStart } from './firstScreen';
 import { AppTheme } from '../../common/theme/appTheme';
 import { ThemeType } from '../../common/theme/themeType';
+import { darkModeOf, rtlOf } from '../../common/theme/appLook';
+import type { DocumentData } from '../../services/ports';
 
 /** How long the decision waits for the auth state of the previous run. */
 export const authWaitMs = 10_000;
@@ -72,13 +74,12 @@ export class AppController extends Controller {
 
   /** Dark mode as the views see it: the user's choice wins over the remote default. */
   get isDarkMode(): boolean {
-    return this.isUserThemeChange ? this.isUserTheme : this.isTheme;
+    return darkModeOf(this);
   }
 
   /** Layout direction as the views see it. */
   get isRtl(): boolean {
-    const rtl = this.isUserChangeRTL ? this.isUserRTL : this.isRTL;
-    return rtl || this.languageCode === 'ar';
+    return rtlOf(this);
   }
 
   updateTheme(theme: AppTheme): void {
@@ -89,9 +90,36 @@ export class AppController extends Controller {
   /** Applies the remote dark-mode and direction defaults unless the user overrode them. */
   async commonThemeChange(): Promise<void> {
     const doc = await readFirstDocument(this.backend.database, 'config');
-    if (!doc) return;
+    if (doc) this.applyRemoteConfig(doc, 'unlessUserChose');
+  }
+
+  /**
+   * Makes `doc` the current remote configuration. `look` says what it does to
+   * dark mode and direction:
+   * - 'record': nothing; the document is kept in the store as it came.
+   * - 'unlessUserChose': takes its defaults where the user made no choice of
+   *   their own; the store gets the document only when the dark default changed.
+   * - 'remote': takes its defaults and shows its dark mode at once (the ads'
+   *   start-up, before the user's choices are restored).
+   */
+  applyRemoteConfig(doc: DocumentData, look: 'record' | 'unlessUserChose' | 'remote' = 'record'): void {
     const model = FirebaseConfigModel.fromJson(doc);
     this.firebaseConfigModel = model;
+    if (look === 'record') {
+      this.update();
+      saveInBackground(this.storage.write('firebaseConfig', doc));
+      return;
+    }
+    if (look === 'remote') {
+      this.isTheme = model.isTheme;
+      this.isRTL = model.isRTL;
+      saveInBackground(this.storage.write('isRTL', model.isRTL));
+      this.update();
+      saveInBackground(this.applyDarkMode(model.isTheme));
+      forceAppUpdate();
+      saveInBackground(this.storage.write('firebaseConfig', doc));
+      return;
+    }
     if (!this.isUserThemeChange && this.isTheme !== model.isTheme) {
       this.isTheme = model.isTheme;
       this.update();

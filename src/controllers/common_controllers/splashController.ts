@@ -113,11 +113,9 @@ export class SplashController extends Controller {
     const config = await this.readFirst('config');
     if (stale()) return;
     if (config) {
-      app.firebaseConfigModel = FirebaseConfigModel.fromJson(config);
-      app.update();
+      app.applyRemoteConfig(config);
       saveInBackground(app.applyDarkMode(app.isTheme));
       forceAppUpdate();
-      saveInBackground(storage.write('firebaseConfig', config));
     }
 
     const access = await this.readFirst('categoryAccess');
@@ -169,7 +167,7 @@ export class SplashController extends Controller {
     // The configuration once more, then the user's own theme and direction.
     const latest = await this.readFirst('config');
     if (stale()) return;
-    if (latest) app.firebaseConfigModel = FirebaseConfigModel.fromJson(latest);
+    if (latest) app.applyRemoteConfig(latest);
     // The user's own choices are restored even when the remote record could not be read.
     let isDark: boolean;
     if (isUserThemeChange) {
@@ -198,7 +196,6 @@ export class SplashController extends Controller {
     }
     app.update();
     forceAppUpdate();
-    if (latest) saveInBackground(storage.write('firebaseConfig', latest));
     app.update();
 
     this.update();

@@ -2,6 +2,7 @@ import { Controller, registry, router, scheduler, type Cancel } from '../../core
 import type { SpeechApi } from '../../platform/contracts/speech';
 import { speech as deviceSpeech } from '../../platform/speech';
 import { AppController } from './appController';
+import { speechLanguageTag, speechLocaleOf } from '../../common/languages/appLanguages';
 
 export interface TextToSpeechDeps {
   speech: SpeechApi;
@@ -11,28 +12,7 @@ export interface TextToSpeechDeps {
   goBack: () => void;
 }
 
-/** Speech language and country of each interface language code. */
-const speechLocales: Readonly<Record<string, { language: string; country: string }>> = {
-  en: { language: 'en', country: 'US' },
-  fr: { language: 'fr', country: 'CA' },
-  // The app's code for German is "ge", which no speech engine knows.
-  ge: { language: 'de', country: 'DE' },
-  hi: { language: 'hi', country: 'IN' },
-  it: { language: 'it', country: 'IT' },
-  ja: { language: 'ja', country: 'JP' },
-};
-
-function speechLocaleOf(languageCode: string): { language: string; country: string } {
-  return Object.prototype.hasOwnProperty.call(speechLocales, languageCode)
-    ? speechLocales[languageCode]
-    : { language: languageCode, country: 'US' };
-}
-
-/** The language tag the engine gets for an interface language code. */
-export function speechLanguageTag(languageCode: string): string {
-  const { language, country } = speechLocaleOf(languageCode);
-  return `${language}-${country}`;
-}
+export { speechLanguageTag };
 
 export const speechPitch = 1.0;
 // A slightly slow voice: 0.45 on engines where 0.5 is normal speed; expo-speech counts 1.0 as normal.

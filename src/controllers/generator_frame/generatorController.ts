@@ -25,7 +25,7 @@ import { TextEditingController } from '../../widgets/textEditingController';
 import { MicPulse } from '../../widgets/micPulse';
 import type { AdController, BannerPair } from '../common_controllers/adController';
 import type { TextToSpeechController } from '../common_controllers/textToSpeechController';
-import { speechLanguageTag } from '../common_controllers/textToSpeechController';
+import { speechLanguageTag } from '../../common/languages/appLanguages';
 import type { GeneratorDescription, PickerAfterSend, PickerDescription, PromptValues } from './generatorDescription';
 import { PickerState } from './pickerState';
 
