@@ -14,7 +14,7 @@ const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const CI = process.env.CI === 'true' || process.env.CI === '1';
 const STAGE_LIMIT_MS = 10 * 60_000;
 // The journeys are the one stage that grows with every screen; a stuck one is still stopped.
-const JOURNEYS_LIMIT_MS = 15 * 60_000;
+const JOURNEYS_LIMIT_MS = 25 * 60_000;
 // Bundler workers of each phone export, so the journeys beside it keep their share of the machine.
 const NATIVE_WORKERS = 4;
 const results = mkdtemp();
