@@ -1,13 +1,11 @@
 import { appCtrl } from '../../config';
-import { Controller, router } from '../../core';
-import { tr } from '../../common/languages/language';
+import { router } from '../../core';
 import type { Auth } from '../../services/ports';
-import type { ValidationResult } from '../../utils/validation';
 import { snackBarMessengers } from '../../widgets/dialogs/snackBarMessengers';
 import { FormKey } from '../../widgets/Form';
-import { TextEditingController } from '../../widgets/textEditingController';
 import type { AppController } from '../common_controllers/appController';
 import { authErrorKey } from './authErrorKeys';
+import { NewPasswordForm } from './newPasswordForm';
 
 export interface ChangePasswordDeps {
   app: () => AppController;
@@ -16,13 +14,9 @@ export interface ChangePasswordDeps {
 }
 
 /** The change-password form: a new password, typed twice, for the signed-in account. */
-export class ChangePasswordController extends Controller {
+export class ChangePasswordController extends NewPasswordForm {
   readonly formKey = new FormKey();
-  readonly passwordController = new TextEditingController();
-  readonly confirmPasswordController = new TextEditingController();
   isLoading = false;
-  isObscure = true;
-  isObscure2 = true;
 
   private readonly deps: ChangePasswordDeps;
 
@@ -30,22 +24,6 @@ export class ChangePasswordController extends Controller {
     super();
     this.deps = { app: appCtrl, auth: () => appCtrl().backend.auth, notify: (key, color) => snackBarMessengers(key, color), ...deps };
   }
-
-  readonly onObscure = (): void => {
-    this.isObscure = !this.isObscure;
-    this.update();
-  };
-
-  readonly onObscure2 = (): void => {
-    this.isObscure2 = !this.isObscure2;
-    this.update();
-  };
-
-  readonly confirmValidation = (value: string): ValidationResult => {
-    if (value !== this.passwordController.text) return tr('passwordNotSame');
-    if (value === '') return tr('pleaseEnterPassword');
-    return null;
-  };
 
   /** "updatePassword": a sign-in that is not recent enough is asked to sign in again first. */
   readonly onUpdatePassword = async (): Promise<void> => {

@@ -1,15 +1,14 @@
 import { appCtrl } from '../../config';
-import { Controller, router } from '../../core';
+import { router } from '../../core';
 import { routeName } from '../../routes/routeName';
 import { AuthError, type Auth } from '../../services/ports';
-import { tr } from '../../common/languages/language';
-import type { ValidationResult } from '../../utils/validation';
 import { snackBarMessengers } from '../../widgets/dialogs/snackBarMessengers';
 import { FormKey } from '../../widgets/Form';
 import { TextEditingController } from '../../widgets/textEditingController';
 import type { AppController } from '../common_controllers/appController';
 import { saveInBackground } from '../common_controllers/saveInBackground';
 import { authErrorKey } from './authErrorKeys';
+import { NewPasswordForm } from './newPasswordForm';
 
 export interface SignUpDeps {
   app: () => AppController;
@@ -23,15 +22,11 @@ export interface SignUpDeps {
  * user signs in with it on the sign-in screen and that sign-in completes it:
  * a created account never counts as signed in on its own.
  */
-export class SignUpController extends Controller {
+export class SignUpController extends NewPasswordForm {
   isLoading = false;
   readonly emailController = new TextEditingController();
-  readonly passwordController = new TextEditingController();
-  readonly confirmPasswordController = new TextEditingController();
   readonly formKey = new FormKey();
   userEmail: string | null = '';
-  isObscure = true;
-  isObscure2 = true;
 
   private readonly deps: SignUpDeps;
 
@@ -44,23 +39,6 @@ export class SignUpController extends Controller {
       ...deps,
     };
   }
-
-  readonly onObscure = (): void => {
-    this.isObscure = !this.isObscure;
-    this.update();
-  };
-
-  readonly onObscure2 = (): void => {
-    this.isObscure2 = !this.isObscure2;
-    this.update();
-  };
-
-  /** The confirmation must repeat the password. */
-  readonly confirmValidation = (value: string): ValidationResult => {
-    if (value !== this.passwordController.text) return tr('passwordNotSame');
-    if (value === '') return tr('pleaseEnterPassword');
-    return null;
-  };
 
   readonly signUpMethod = async (): Promise<void> => {
     if (this.isLoading || !this.formKey.validate()) return;

@@ -1,12 +1,30 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { eSvgAssets } from '../../common/assets';
 import { tr } from '../../common/languages/language';
 import { AppCss, useAppTheme } from '../../common/theme';
+import type { ValidationResult } from '../../utils/validation';
 import { InkWell } from '../styled';
 import { AppText } from '../AppText';
 import { AssetImage } from '../AssetImage';
+import { ButtonCommon } from '../ButtonCommon';
 import { DottedLines } from '../DottedLines';
+import { Form, type FormKey } from '../Form';
+import { AuthBox } from '../orvaneExtensions';
+import type { TextEditingController } from '../textEditingController';
+import { TextFieldCommon, type FieldKeyboard } from '../TextFieldCommon';
+
+/** The form and the framed card every account screen puts its fields in. */
+export function AuthFormCard({ formKey, testID, children }: { formKey: FormKey; testID: string; children: ReactNode }) {
+  return (
+    <Form formKey={formKey}>
+      <AuthBox style={styles.card} testID={testID}>
+        {children}
+      </AuthBox>
+    </Form>
+  );
+}
 
 /** The card's heading: title, grey note and the dotted divider. */
 export function AuthFormTitle({ title, note }: { title: string; note: string }) {
@@ -24,6 +42,56 @@ export function AuthFormTitle({ title, note }: { title: string; note: string }) 
 export function FieldLabel({ text }: { text: string }) {
   const theme = useAppTheme();
   return <AppText text={text} style={[AppCss.outfitBold14, styles.label, { color: theme.txtColor }]} />;
+}
+
+/** The eye of a password field: whether the text is hidden, and the tap that flips it. */
+export interface PasswordEyeState {
+  hidden: boolean;
+  onTap: () => void;
+  testID: string;
+}
+
+/** A labelled field of an account form; a password field passes `eye` and is hidden while it says so. */
+export function AuthField({
+  label,
+  hint,
+  controller,
+  validator,
+  keyboard,
+  eye,
+  testID,
+}: {
+  label: string;
+  hint: string;
+  controller: TextEditingController;
+  validator: (value: string) => ValidationResult;
+  keyboard?: FieldKeyboard;
+  eye?: PasswordEyeState;
+  testID: string;
+}) {
+  return (
+    <>
+      <FieldLabel text={label} />
+      <TextFieldCommon
+        hint={hint}
+        keyboard={keyboard}
+        validator={validator}
+        controller={controller}
+        obscure={eye?.hidden}
+        suffix={eye && <PasswordEye {...eye} />}
+        testID={testID}
+      />
+    </>
+  );
+}
+
+/** The form's main button, set apart from the last field. */
+export function AuthSubmitButton({ title, onTap, testID }: { title: string; onTap: () => void; testID: string }) {
+  return (
+    <View style={styles.submit}>
+      <ButtonCommon title={title} onTap={onTap} testID={testID} />
+    </View>
+  );
 }
 
 /** The eye at the end of a password field: slashed while the text is hidden. */
@@ -48,6 +116,8 @@ export function AuthLinkLine({ question, link, onTap, testID }: { question: stri
 }
 
 const styles = StyleSheet.create({
+  card: { padding: 15 },
+  submit: { marginTop: 25 },
   heading: { marginBottom: 5 },
   note: { marginTop: 6, marginBottom: 14 },
   label: { marginTop: 15, marginBottom: 8 },

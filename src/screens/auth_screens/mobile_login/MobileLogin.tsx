@@ -1,14 +1,11 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AuthBox } from '../../../widgets/orvaneExtensions';
 import { MobileLoginController } from '../../../controllers/auth_controllers/mobileLoginController';
 import { overlays, router, useController } from '../../../core';
 import { Validation } from '../../../utils/validation';
 import { AuthFormScaffold } from '../../../widgets/auth/AuthFormScaffold';
-import { AuthFormTitle, FieldLabel } from '../../../widgets/auth/AuthFormParts';
-import { ButtonCommon } from '../../../widgets/ButtonCommon';
-import { Form } from '../../../widgets/Form';
+import { AuthFormCard, AuthFormTitle, AuthSubmitButton, FieldLabel } from '../../../widgets/auth/AuthFormParts';
 import { TextFieldCommon } from '../../../widgets/TextFieldCommon';
 import { useSystemBack } from '../../../widgets/useSystemBack';
 import { CountryListLayout } from './layouts/CountryListLayout';
@@ -22,34 +19,28 @@ export function MobileLogin() {
   }, [ctrl]);
   return (
     <AuthFormScaffold testID="screen-mobileLogin" isLoading={ctrl.isLoading && !ctrl.isCodeDialogOpen}>
-      <Form formKey={ctrl.phoneFormKey}>
-        <AuthBox style={styles.card} testID="mobile-login-card">
-          <AuthFormTitle title="phoneNumberVerification" note="enterNumber" />
-          <FieldLabel text="phone" />
-          <View style={styles.row}>
-            <CountryListLayout ctrl={ctrl} />
-            <View style={styles.field}>
-              <TextFieldCommon
-                hint="enterPhoneNo"
-                keyboard="number"
-                validator={Validation.phoneValidation}
-                controller={ctrl.phoneController}
-                testID="mobile-login-phone"
-              />
-            </View>
+      <AuthFormCard formKey={ctrl.phoneFormKey} testID="mobile-login-card">
+        <AuthFormTitle title="phoneNumberVerification" note="enterNumber" />
+        <FieldLabel text="phone" />
+        <View style={styles.row}>
+          <CountryListLayout ctrl={ctrl} />
+          <View style={styles.field}>
+            <TextFieldCommon
+              hint="enterPhoneNo"
+              keyboard="number"
+              validator={Validation.phoneValidation}
+              controller={ctrl.phoneController}
+              testID="mobile-login-phone"
+            />
           </View>
-          <View style={styles.button}>
-            <ButtonCommon title="getOTP" onTap={() => void ctrl.onTapOtp()} testID="mobile-login-get-otp" />
-          </View>
-        </AuthBox>
-      </Form>
+        </View>
+        <AuthSubmitButton title="getOTP" onTap={() => void ctrl.onTapOtp()} testID="mobile-login-get-otp" />
+      </AuthFormCard>
     </AuthFormScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 15 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   field: { flex: 1 },
-  button: { marginTop: 25 },
 });

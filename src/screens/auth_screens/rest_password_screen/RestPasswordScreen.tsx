@@ -1,14 +1,8 @@
-import { StyleSheet, View } from 'react-native';
-
-import { AuthBox } from '../../../widgets/orvaneExtensions';
 import { ResetPasswordController } from '../../../controllers/auth_controllers/resetPasswordController';
 import { router, useController } from '../../../core';
 import { Validation } from '../../../utils/validation';
 import { AuthFormScaffold } from '../../../widgets/auth/AuthFormScaffold';
-import { AuthFormTitle, FieldLabel } from '../../../widgets/auth/AuthFormParts';
-import { ButtonCommon } from '../../../widgets/ButtonCommon';
-import { Form } from '../../../widgets/Form';
-import { TextFieldCommon } from '../../../widgets/TextFieldCommon';
+import { AuthField, AuthFormCard, AuthFormTitle, AuthSubmitButton } from '../../../widgets/auth/AuthFormParts';
 import { useSystemBack } from '../../../widgets/useSystemBack';
 
 export function RestPasswordScreen() {
@@ -16,21 +10,11 @@ export function RestPasswordScreen() {
   useSystemBack(() => (router.canGoBack() ? router.back() : undefined));
   return (
     <AuthFormScaffold testID="screen-restPasswordScreen" isLoading={ctrl.isLoading}>
-      <Form formKey={ctrl.formKey}>
-        <AuthBox style={styles.card} testID="reset-password-card">
-          <AuthFormTitle title="resetPassword" note="enterYourMailOr" />
-          <FieldLabel text="email" />
-          <TextFieldCommon hint="enterEmail" keyboard="email" validator={Validation.emailValidation} controller={ctrl.emailController} testID="reset-email" />
-          <View style={styles.button}>
-            <ButtonCommon title="resetPassword" onTap={() => void ctrl.onResetPassword()} testID="reset-button" />
-          </View>
-        </AuthBox>
-      </Form>
+      <AuthFormCard formKey={ctrl.formKey} testID="reset-password-card">
+        <AuthFormTitle title="resetPassword" note="enterYourMailOr" />
+        <AuthField label="email" hint="enterEmail" keyboard="email" validator={Validation.emailValidation} controller={ctrl.emailController} testID="reset-email" />
+        <AuthSubmitButton title="resetPassword" onTap={() => void ctrl.onResetPassword()} testID="reset-button" />
+      </AuthFormCard>
     </AuthFormScaffold>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { padding: 15 },
-  button: { marginTop: 25 },
-});

@@ -1,10 +1,7 @@
-import { StyleSheet } from 'react-native';
-
-import { AuthBox } from '../../../widgets/orvaneExtensions';
 import { SignInController } from '../../../controllers/auth_controllers/signInController';
 import { router, useController } from '../../../core';
+import { AuthFormCard } from '../../../widgets/auth/AuthFormParts';
 import { AuthFormScaffold } from '../../../widgets/auth/AuthFormScaffold';
-import { Form } from '../../../widgets/Form';
 import { useSystemBack } from '../../../widgets/useSystemBack';
 import { SignInTextField } from './layouts/SignInTextField';
 
@@ -13,15 +10,9 @@ export function SignInScreen() {
   useSystemBack(() => (router.canGoBack() ? router.back() : undefined));
   return (
     <AuthFormScaffold testID="screen-signInScreen" isLoading={ctrl.isLoading}>
-      <Form formKey={ctrl.formKey}>
-        <AuthBox style={styles.card} testID="sign-in-card">
-          <SignInTextField ctrl={ctrl} />
-        </AuthBox>
-      </Form>
+      <AuthFormCard formKey={ctrl.formKey} testID="sign-in-card">
+        <SignInTextField ctrl={ctrl} />
+      </AuthFormCard>
     </AuthFormScaffold>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { padding: 15 },
-});

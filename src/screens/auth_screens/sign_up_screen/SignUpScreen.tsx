@@ -1,10 +1,7 @@
-import { StyleSheet } from 'react-native';
-
-import { AuthBox } from '../../../widgets/orvaneExtensions';
 import { SignUpController } from '../../../controllers/auth_controllers/signUpController';
 import { router, useController } from '../../../core';
+import { AuthFormCard } from '../../../widgets/auth/AuthFormParts';
 import { AuthFormScaffold } from '../../../widgets/auth/AuthFormScaffold';
-import { Form } from '../../../widgets/Form';
 import { useSystemBack } from '../../../widgets/useSystemBack';
 import { SignUpField } from './layouts/SignUpField';
 
@@ -13,15 +10,9 @@ export function SignUpScreen() {
   useSystemBack(() => (router.canGoBack() ? router.back() : undefined));
   return (
     <AuthFormScaffold testID="screen-signUpScreen" isLoading={ctrl.isLoading}>
-      <Form formKey={ctrl.formKey}>
-        <AuthBox style={styles.card} testID="sign-up-card">
-          <SignUpField ctrl={ctrl} />
-        </AuthBox>
-      </Form>
+      <AuthFormCard formKey={ctrl.formKey} testID="sign-up-card">
+        <SignUpField ctrl={ctrl} />
+      </AuthFormCard>
     </AuthFormScaffold>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { padding: 15 },
-});

@@ -7,11 +7,10 @@ import { InkWell } from '../../../../widgets/styled';
 import type { SignInController } from '../../../../controllers/auth_controllers/signInController';
 import { Validation } from '../../../../utils/validation';
 import { AppText } from '../../../../widgets/AppText';
-import { AuthFormTitle, AuthLinkLine, FieldLabel, PasswordEye } from '../../../../widgets/auth/AuthFormParts';
+import { AuthField, AuthFormTitle, AuthLinkLine } from '../../../../widgets/auth/AuthFormParts';
 import { ButtonCommon } from '../../../../widgets/ButtonCommon';
 import { CommonSocialLogin } from '../../../../widgets/CommonSocialLogin';
 import { OrLayout } from '../../../../widgets/OrLayout';
-import { TextFieldCommon } from '../../../../widgets/TextFieldCommon';
 
 /** The sign-in card: the e-mail form, the sign-up line and the other ways in. */
 export function SignInTextField({ ctrl }: { ctrl: SignInController }) {
@@ -19,15 +18,13 @@ export function SignInTextField({ ctrl }: { ctrl: SignInController }) {
   return (
     <View>
       <AuthFormTitle title="welcomeBack" note="fillTheBelow" />
-      <FieldLabel text="email" />
-      <TextFieldCommon hint="enterEmail" keyboard="email" validator={Validation.emailValidation} controller={ctrl.emailController} testID="sign-in-email" />
-      <FieldLabel text="password" />
-      <TextFieldCommon
+      <AuthField label="email" hint="enterEmail" keyboard="email" validator={Validation.emailValidation} controller={ctrl.emailController} testID="sign-in-email" />
+      <AuthField
+        label="password"
         hint="enterPassword"
         validator={Validation.passValidation}
         controller={ctrl.passwordController}
-        obscure={ctrl.isObscure}
-        suffix={<PasswordEye hidden={ctrl.isObscure} onTap={ctrl.onObscure} testID="sign-in-eye" />}
+        eye={{ hidden: ctrl.isObscure, onTap: ctrl.onObscure, testID: 'sign-in-eye' }}
         testID="sign-in-password"
       />
       <InkWell onTap={ctrl.onResetPassword} accessibilityLabel={tr('resetPassword')} testID="sign-in-reset" style={styles.reset}>
