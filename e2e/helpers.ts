@@ -252,6 +252,16 @@ export async function openSettingsFromDashboard(page: Page): Promise<void> {
 }
 
 /**
+ * One document of the local backend as it lands in localStorage. The backend
+ * saves a moment after the write, so this waits for the entry rather than
+ * reading it at once.
+ */
+export async function savedDocument(page: Page, docPath: string, timeout = 10_000): Promise<unknown> {
+  const entry = await page.waitForFunction((key) => localStorage.getItem(key), `orvane.db:${docPath}`, { timeout });
+  return JSON.parse((await entry.jsonValue()) as string) as unknown;
+}
+
+/**
  * Rewrites one document of the local backend (kept as "orvane.db:<path>" in
  * localStorage) and reloads, so the app starts with it. The app must have run
  * once in this profile so the seed is already written.

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { en } from '../src/common/languages/en';
-import { appUrl, byTestId, expectGone, expectTestId, newPhonePage, pageErrors, seedProfile, sharedBrowser, shot, storedValues, waitForStored } from './helpers';
+import { appUrl, byTestId, expectGone, expectTestId, newPhonePage, pageErrors, savedDocument, seedProfile, sharedBrowser, shot, storedValues, waitForStored } from './helpers';
 
 const JOURNEY = 'phoneSignIn';
 const browser = sharedBrowser();
@@ -72,7 +72,7 @@ it('phone sign-in with the development code; a wrong code shows the failure and 
   await waitForStored(page, 'number', '9876543210');
   const stored = await storedValues(page);
   expect(stored.isGuestLogin).toBe(false);
-  const record = await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null') as unknown, `orvane.db:users/${String(stored.id)}`);
+  const record = await savedDocument(page, `users/${String(stored.id)}`);
   expect(record).toMatchObject({ logintype: 'Phone', phone: '+919876543210', id: stored.id, isActive: true });
   expect(pageErrors(page)).toEqual([]);
 });
