@@ -6,7 +6,8 @@ import { AppText } from './AppText';
 /** The "or" between the e-mail form and the other ways to sign in. */
 export function OrLayout() {
   const theme = useAppTheme();
-  const line = [styles.line, { backgroundColor: theme.dividerColor }];
+  // The grey of the word itself: the faint divider colour vanishes on the dark card.
+  const line = [styles.line, { backgroundColor: theme.greyText }];
   return (
     <View style={styles.row} testID="or-layout">
       <View style={line} />
