@@ -1,36 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { resetShell, shellFixture, type ShellFixture } from '../../../../test/appShellFixture';
-import { ManualScheduler } from '../../../../test/manualScheduler';
-import { renderShellAt, settleShell } from '../../../../test/renderShell';
-import { router } from '../../../core';
+import { openOverDashboard, setUpSignedInShell, settleShell } from '../../../../test/renderShell';
 import { chatMessagesPath, chatSummariesPath } from '../../../models/chatRecords';
 
-let clock: ManualScheduler;
-let shell: ShellFixture;
-let uid: string;
-
-beforeEach(async () => {
-  clock = new ManualScheduler().install();
-  resetShell();
-  shell = await shellFixture();
-  uid = (await shell.backend.auth.createUserWithEmail('ada@example.test', 'secret123')).uid;
-  await shell.store.write('isGuestLogin', false);
-});
-afterEach(() => clock.uninstall());
+const t = setUpSignedInShell();
 
 async function addConversation(chatId: string, message: string, createdDate: number, avatar = 'assets/images/sc4.png') {
-  const db = shell.backend.database;
-  await db.add(chatSummariesPath(uid), { userId: uid, avatar, characterId: 'character4', message, chatId, createdDate });
-  await db.add(chatMessagesPath(chatId), { userId: uid, avatar, message, chatId, createdDate, messageType: 'user' });
+  const db = t.shell.backend.database;
+  await db.add(chatSummariesPath(t.uid), { userId: t.uid, avatar, characterId: 'character4', message, chatId, createdDate });
+  await db.add(chatMessagesPath(chatId), { userId: t.uid, avatar, message, chatId, createdDate, messageType: 'user' });
 }
 
 async function openHistory(): Promise<void> {
-  await renderShellAt('/dashboard');
-  await act(async () => void router.toNamed('/chatHistory'));
-  await act(async () => clock.flushFrame());
-  await settleShell();
-  await settleShell();
+  await openOverDashboard('/chatHistory', t.clock);
 }
 
 const rowTexts = () => screen.queryAllByTestId(/^history-row-\d+-message$/).map((row) => row.props.children);

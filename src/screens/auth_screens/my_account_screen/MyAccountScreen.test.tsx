@@ -1,32 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { resetShell, shellFixture, type ShellFixture } from '../../../../test/appShellFixture';
-import { ManualScheduler } from '../../../../test/manualScheduler';
-import { renderShellAt, settleShell } from '../../../../test/renderShell';
+import { openOverDashboard, setUpSignedInShell, settleShell } from '../../../../test/renderShell';
 import { router } from '../../../core';
 import { overlayTransitionMs } from '../../../widgets/dialogs';
 import type { DocumentData } from '../../../services/ports';
 
-let clock: ManualScheduler;
-let shell: ShellFixture;
-let uid: string;
-
-beforeEach(async () => {
-  clock = new ManualScheduler().install();
-  resetShell();
-  shell = await shellFixture();
-  uid = (await shell.backend.auth.createUserWithEmail('ada@example.test', 'secret123')).uid;
-  await shell.store.write('isGuestLogin', false);
-});
-afterEach(() => clock.uninstall());
+const t = setUpSignedInShell();
 
 async function openAccount(record: DocumentData): Promise<void> {
-  await shell.backend.database.set(`users/${uid}`, { id: uid, logintype: 'Email', isActive: true, ...record });
-  await renderShellAt('/dashboard');
-  await act(async () => void router.toNamed('/myAccountScreen'));
-  await act(async () => clock.flushFrame());
-  await settleShell();
-  await settleShell();
+  await t.shell.backend.database.set(`users/${t.uid}`, { id: t.uid, logintype: 'Email', isActive: true, ...record });
+  await openOverDashboard('/myAccountScreen', t.clock);
 }
 
 const fieldText = (id: string) => screen.getByTestId(id).props.value;
@@ -43,7 +26,7 @@ describe('MyAccountScreen', () => {
     fireEvent.changeText(screen.getByTestId('account-name'), 'Ada Lovelace');
     await act(async () => fireEvent.press(screen.getByTestId('account-update')));
     await settleShell();
-    expect((await shell.backend.database.getDoc(`users/${uid}`))?.data.nickname).toBe('Ada Lovelace');
+    expect((await t.shell.backend.database.getDoc(`users/${t.uid}`))?.data.nickname).toBe('Ada Lovelace');
     expect(screen.getByText('Data Upload Successfully')).toBeTruthy();
   });
 
@@ -60,10 +43,10 @@ describe('MyAccountScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('account-delete')));
     expect(screen.getByTestId('delete-alert')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('delete-alert-no')));
-    act(() => clock.advance(overlayTransitionMs));
+    act(() => t.clock.advance(overlayTransitionMs));
     expect(screen.queryByTestId('delete-alert')).toBeNull();
     expect(screen.queryByTestId('fresh-sign-in')).toBeNull();
-    expect(await shell.backend.database.getDoc(`users/${uid}`)).not.toBeNull();
+    expect(await t.shell.backend.database.getDoc(`users/${t.uid}`)).not.toBeNull();
   });
 
   it('asks for the password after "yes", and a correct one deletes the account', async () => {
@@ -75,8 +58,8 @@ describe('MyAccountScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('fresh-sign-in-confirm')));
     await settleShell();
     await settleShell();
-    expect(await shell.backend.database.getDoc(`users/${uid}`)).toBeNull();
-    expect(shell.backend.auth.currentUser()).toBeNull();
+    expect(await t.shell.backend.database.getDoc(`users/${t.uid}`)).toBeNull();
+    expect(t.shell.backend.auth.currentUser()).toBeNull();
     expect(router.routes().map((route) => route.name)).toEqual(['/loginScreen']);
   });
 });
