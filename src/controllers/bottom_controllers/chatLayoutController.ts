@@ -24,10 +24,9 @@ import {
   type ChatRecordFields,
   type StoredChatMessage,
 } from '../../models/chatRecords';
-import { FirebaseConfigModel } from '../../models/firebaseConfigModel';
 import { QuestionSuggestionsModel, categorySuggestionOf, type CategorySuggestion } from '../../models/questionSuggestionsModel';
 import { ads as deviceAds } from '../../platform/ads';
-import type { AdsApi, BannerAd, InterstitialAd, InterstitialRequest } from '../../platform/contracts/ads';
+import type { AdsApi, BannerAd, InterstitialAd } from '../../platform/contracts/ads';
 import { chatCapture as deviceCapture, type ChatCaptureApi, type ChatPicture } from '../../platform/chatCapture';
 import { clipboard as deviceClipboard, type ClipboardApi } from '../../platform/clipboard';
 import { share as deviceShare, type ShareApi } from '../../platform/share';
@@ -45,6 +44,7 @@ import { showTitledBar, snackBarMessengers } from '../../widgets/dialogs';
 import { FocusNode, TextEditingController } from '../../widgets/textEditingController';
 import { greetingFor } from '../auth_controllers/characterGreeting';
 import type { AppController } from '../common_controllers/appController';
+import { AdController, type BannerPair } from '../common_controllers/adController';
 import { speechLanguageTag } from '../../common/languages/appLanguages';
 import { speechPitch, speechRate } from '../common_controllers/textToSpeechController';
 import { saveInBackground } from '../common_controllers/saveInBackground';
@@ -158,12 +158,9 @@ interface SendContext {
 export const captureFileName = 'orvane.png';
 export const captureSubject = 'Orvane image';
 export const micVibrationMs = 200;
-export const interstitialMaxAttempts = 3;
 
-/** The default request of the chat's interstitials. */
-const interstitialRequest: InterstitialRequest = { keywords: [], contentUrl: '', nonPersonalizedAds: true };
 
-export class ChatLayoutController extends Controller {
+export class ChatLayoutController extends Controller implements BannerPair {
   readonly inputController = new TextEditingController();
   readonly scrollController = new ChatScrollController();
   readonly focusNode = new FocusNode();
@@ -199,16 +196,15 @@ export class ChatLayoutController extends Controller {
 
   bannerAd: BannerAd | undefined = undefined;
   isBannerLoaded = false;
-  /** The second network's banner; none until it is built. */
-  facebookBanner: BannerAd | undefined = undefined;
-  interstitialAd: InterstitialAd | undefined = undefined;
-  interstitialLoadAttempts = 0;
+  currentAd: BannerAd | undefined = undefined;
 
   private readonly deps: ChatLayoutDeps;
   private visit = 0;
   private greetingWrite: Promise<void> | null = null;
   private adsStarted = false;
   private interstitialsStarted = false;
+  /** The chat's own banners and interstitials, on the chat's ad network. */
+  private readonly adSlots: AdController;
   private listenSession = 0;
   private readonly shownOf = new WeakMap<ChatMessage, ShownMessage>();
   private shownCache: { source: unknown; length: number; list: readonly ShownMessage[] } | null = null;
@@ -236,6 +232,7 @@ export class ChatLayoutController extends Controller {
       now: deps.now ?? Date.now,
       log: deps.log ?? ((line) => console.log(line)),
     };
+    this.adSlots = new AdController({ app, ads: this.deps.ads, platform: this.deps.platform, log: this.deps.log, offUntilConfigured: true });
   }
 
   // ------------------------------------------------------------ lifecycle
@@ -243,12 +240,7 @@ export class ChatLayoutController extends Controller {
   override onReady(): void {
     if (!this.adsStarted) {
       this.adsStarted = true;
-      this.makeBanner();
-      void this.deps.ads
-        .deviceId()
-        .then(() => this.deps.ads.initialize('meta', { iOSAdvertiserTrackingEnabled: true }))
-        .catch((error: unknown) => this.deps.log(`BANNER: device id unavailable (${errorKind(error)})`));
-      this._showBannerAd();
+      this.adSlots.startBanners(this, this, { googleBannerWhenOff: true });
     }
     const store = this.deps.store();
     this.data = store.read('selectedCharacter');
@@ -264,7 +256,7 @@ export class ChatLayoutController extends Controller {
     this.update();
     if (!this.interstitialsStarted) {
       this.interstitialsStarted = true;
-      if (this.config().isAddShow) this._createInterstitialAd();
+      this.adSlots._createInterstitialAd();
       this.loadInterstitialAd();
     }
     this.micPulse.start();
@@ -728,86 +720,27 @@ export class ChatLayoutController extends Controller {
 
   // ---------------------------------------------------------------- ads
 
-  private isAndroid(): boolean {
-    return this.deps.platform === 'android';
+  /** The second network's banner; none while ads are off. */
+  get facebookBanner(): BannerAd | undefined {
+    return this.currentAd;
   }
 
-  private makeBanner(): void {
-    const config = this.config();
-    const banner = this.deps.ads.createBanner('google', this.isAndroid() ? config.bannerAddId : config.bannerIOSId, {
-      onAdLoaded: () => {
-        this.isBannerLoaded = true;
-        this.update();
-      },
-      onAdFailedToLoad: (failed, error) => {
-        failed.dispose();
-        this.deps.log(`BANNER: failed to load (${errorKind(error)})`);
-      },
-    });
-    banner.load();
-    this.bannerAd = banner;
+  get interstitialAd(): InterstitialAd | undefined {
+    return this.adSlots.interstitialAd;
   }
 
-  _showBannerAd(): void {
-    // The chat names the same placement on every platform.
-    this.facebookBanner = this.deps.ads.createBanner('meta', this.config().facebookAddAndroidId, {
-      onAdLoaded: () => this.deps.log('BANNER: loaded'),
-      onAdFailedToLoad: (_banner, error) => this.deps.log(`BANNER: error (${errorKind(error)})`),
-      onAdOpened: () => this.deps.log('BANNER: clicked'),
-    });
-    this.update();
-  }
-
-  _createInterstitialAd(): void {
-    const config = this.config();
-    const unit = this.isAndroid() ? config.interstitialAdIdAndroid : config.interstitialAdIdIOS;
-    this.deps.ads.loadInterstitial(unit, interstitialRequest, {
-      onAdLoaded: (ad) => {
-        this.interstitialAd = ad;
-        this.interstitialLoadAttempts = 0;
-        ad.setImmersiveMode(true);
-        this.update();
-      },
-      onAdFailedToLoad: (error) => {
-        this.deps.log(`InterstitialAd failed to load: ${errorKind(error)}.`);
-        this.interstitialLoadAttempts += 1;
-        this.interstitialAd = undefined;
-        if (this.interstitialLoadAttempts < interstitialMaxAttempts) this._createInterstitialAd();
-      },
-    });
-    this.update();
+  get interstitialLoadAttempts(): number {
+    return this.adSlots.interstitialLoadAttempts;
   }
 
   showInterstitialAd(): void {
-    const ad = this.interstitialAd;
-    if (!ad) {
-      this.deps.log('Warning: attempt to show interstitial before loaded.');
-      return;
-    }
-    ad.show({
-      onAdShowed: () => this.deps.log('ad onAdShowedFullScreenContent.'),
-      onAdDismissed: () => {
-        this.deps.log('ad onAdDismissedFullScreenContent.');
-        ad.dispose();
-        this._createInterstitialAd();
-      },
-      onAdFailedToShow: (error) => {
-        this.deps.log(`ad onAdFailedToShowFullScreenContent: ${errorKind(error)}`);
-        ad.dispose();
-        this._createInterstitialAd();
-      },
-    });
-    this.interstitialAd = undefined;
+    this.adSlots.showInterstitialAd();
     this.update();
   }
 
-  /** The second network's interstitial, shown as soon as it has loaded; only while ads are on. */
+  /** The second network's interstitial, shown once it has loaded; only while ads are on. */
   loadInterstitialAd(): void {
-    if (!this.config().isAddShow) return;
-    this.deps.ads.loadMetaInterstitial(this.config().facebookInterstitialAd, (result) => {
-      this.deps.log(`Interstitial Ad: ${result}`);
-      if (result === 'loaded') this.deps.ads.showMetaInterstitial(0);
-    });
+    this.adSlots.loadInterstitialAd();
   }
 
   // -------------------------------------------------------------- test hook
@@ -900,10 +833,6 @@ export class ChatLayoutController extends Controller {
     return characterOf(this.deps.app().selectedCharacter ?? this.data ?? this.deps.store().read('selectedCharacter'));
   }
 
-  private config(): FirebaseConfigModel {
-    return this.deps.app().firebaseConfigModel ?? noConfig;
-  }
-
   private records(): ChatRecordStore {
     return new ChatRecordStore(this.deps.backend().database);
   }
@@ -919,9 +848,6 @@ export class ChatLayoutController extends Controller {
     return { userId: uid, avatar: character.image, characterId: character.id, message, chatId, createdDate };
   }
 }
-
-/** Before the remote configuration has loaded, no ad is shown. */
-const noConfig: FirebaseConfigModel = Object.assign(new FirebaseConfigModel(), { isAddShow: false });
 
 let registeredViews: ChatViews | undefined;
 

@@ -28,6 +28,10 @@ export interface AdDeps {
   platform?: string;
   /** Development builds register the device as a test device. */
   isDevelopment?: boolean;
+  /** Where warnings go; the console unless a screen keeps its own log. */
+  log?: (line: string) => void;
+  /** No ads at all until a remote record is there (the chat's own slots); else the record's defaults apply. */
+  offUntilConfigured?: boolean;
 }
 
 /** What a screen controller with a banner slot holds; give its fields to `AdCommonLayout`. */
@@ -46,6 +50,11 @@ export interface BannerProcedureOptions {
   refreshConfig?: boolean;
   /** Also ask for an interstitial at once. */
   showInterstitial?: boolean;
+  /**
+   * Load the Google banner even while advertising is off (the chat), so it is
+   * there the moment a live configuration turns ads on; the slot stays empty until then.
+   */
+  googleBannerWhenOff?: boolean;
 }
 
 /** The app-wide advertising controller, reached through `addCtrl()`. */
@@ -61,6 +70,8 @@ export class AdController extends Controller implements BannerPair {
   private readonly app: () => AppController;
   private readonly platform: string;
   private readonly isDevelopment: boolean;
+  private readonly log: (line: string) => void;
+  private readonly offUntilConfigured: boolean;
 
   constructor(deps: AdDeps = {}) {
     super();
@@ -68,6 +79,8 @@ export class AdController extends Controller implements BannerPair {
     this.ads = deps.ads ?? deviceAds;
     this.platform = deps.platform ?? Platform.OS;
     this.isDevelopment = deps.isDevelopment ?? (typeof __DEV__ !== 'undefined' && __DEV__);
+    this.log = deps.log ?? ((line) => console.warn(line));
+    this.offUntilConfigured = deps.offUntilConfigured ?? false;
   }
 
   get currentAd(): BannerAd | undefined {
@@ -80,6 +93,7 @@ export class AdController extends Controller implements BannerPair {
   }
 
   get isAddShow(): boolean {
+    if (this.offUntilConfigured && this.app().firebaseConfigModel === undefined) return false;
     return this.config.isAddShow;
   }
 
@@ -112,7 +126,7 @@ export class AdController extends Controller implements BannerPair {
     if (!this.isAddShow) return;
     const ad = this.interstitialAd;
     if (!ad) {
-      console.warn('Warning: AD attempt to show interstitial before loaded.');
+      this.log('Warning: attempt to show interstitial before loaded.');
       return;
     }
     const next = () => {
@@ -177,7 +191,7 @@ export class AdController extends Controller implements BannerPair {
    */
   startBanners(pair: BannerPair, owner: { update(): void }, options: BannerProcedureOptions = {}): void {
     if (options.refreshConfig) this.refreshConfigFromStore();
-    this.loadGoogleBanner(pair, owner);
+    this.loadGoogleBanner(pair, owner, options.googleBannerWhenOff);
     this.initMetaWithDeviceId();
     pair.currentAd = this.newMetaBanner();
     if (options.showInterstitial) this.onInterstitialAdShow();
@@ -209,14 +223,14 @@ export class AdController extends Controller implements BannerPair {
     if (raw) this.app().firebaseConfigModel = FirebaseConfigModel.fromJson(raw);
   }
 
-  private loadGoogleBanner(pair: BannerPair, owner: { update(): void }): void {
+  private loadGoogleBanner(pair: BannerPair, owner: { update(): void }, whenOff = false): void {
     if (pair.bannerAd || pair.isBannerLoaded) pair.bannerAd?.dispose();
-    pair.bannerAd = this.newGoogleBanner(pair, owner);
+    pair.bannerAd = this.newGoogleBanner(pair, owner, whenOff);
     pair.bannerAd?.load();
   }
 
-  private newGoogleBanner(pair: BannerPair, owner: { update(): void }): BannerAd | undefined {
-    if (!this.isAddShow) return undefined;
+  private newGoogleBanner(pair: BannerPair, owner: { update(): void }, whenOff = false): BannerAd | undefined {
+    if (!this.isAddShow && !whenOff) return undefined;
     const listener: BannerListener = {
       onAdLoaded: (banner) => {
         if (pair.bannerAd !== banner) return;
@@ -246,7 +260,7 @@ export class AdController extends Controller implements BannerPair {
           iOSAdvertiserTrackingEnabled: true,
         }),
       )
-      .catch(() => console.warn('Ads: the device identifier is not available'));
+      .catch(() => this.log('Ads: the device identifier is not available'));
   }
 
   private units() {
