@@ -6,6 +6,7 @@ import type { GeneratorController } from '../src/controllers/generator_frame/gen
 import { overlays, registry, router } from '../src/core';
 import { OverlayHost } from '../src/app/OverlayHost';
 import { StandInAds } from '../src/platform/adsStandIn';
+import { pageLoadsSettled } from '../src/routes/pageSource';
 import { createAppFixture } from './appFixture';
 import { generatorFakes, type GeneratorFakes } from './generatorFixture';
 import type { ManualScheduler } from './manualScheduler';
@@ -33,5 +34,7 @@ export async function renderGenerator<C extends GeneratorController>(
     </>,
   );
   act(() => clock.flushFrame());
+  // Parts of the form fetched on demand (the slider) arrive before the test looks.
+  await act(async () => await pageLoadsSettled());
   return { ctrl, fakes };
 }

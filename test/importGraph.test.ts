@@ -2,7 +2,7 @@ import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
 
-import { importCycles, importGraph, type Platform } from './importGraph';
+import { chainTo, eagerClosure, firstScripts, importCycles, importGraph, type Platform } from './importGraph';
 
 const src = path.resolve(__dirname, '../src');
 
@@ -55,5 +55,57 @@ describe('the circle check', () => {
       'store.native.ts': 'export const s = 1;',
     });
     expect(cyclesIn(platform)).toEqual(expected);
+  });
+});
+
+describe('what loads before any import()', () => {
+  let root: string;
+  beforeEach(() => {
+    root = fs.mkdtempSync(path.join(os.tmpdir(), 'eager-'));
+    const files: Record<string, string> = {
+      'main.ts': "import { a } from './a';\nimport 'pkg-one/deep/file';",
+      'a.tsx': "import { b } from './b';\nimport type { T } from 'typed-only';\nexport const later = () => import('./lazy');",
+      'b.ts': "export { x } from '@scope/two/sub';\nconst s = require('./store');",
+      'store.web.ts': "import 'web-only';",
+      'store.native.ts': "import 'native-only';",
+      'lazy.ts': "import 'split-away';",
+    };
+    for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(root, name), text);
+  });
+  afterEach(() => fs.rmSync(root, { recursive: true, force: true }));
+
+  it.each<[Platform, string[], string[]]>([
+    ['web', ['main.ts', 'a.tsx', 'b.ts', 'store.web.ts'], ['pkg-one', '@scope/two', 'web-only']],
+    ['native', ['main.ts', 'a.tsx', 'b.ts', 'store.native.ts'], ['pkg-one', '@scope/two', 'native-only']],
+  ])('on %s: static imports, re-exports and require(), not import() or types', (platform, modules, packages) => {
+    const closure = eagerClosure(root, path.join(root, 'main.ts'), platform);
+    expect([...closure.modules.keys()].map((f) => path.relative(root, f))).toEqual(modules);
+    expect([...closure.packages.keys()]).toEqual(packages);
+  });
+
+  it('names the chain that brings a package', () => {
+    const closure = eagerClosure(root, path.join(root, 'main.ts'), 'web');
+    expect(chainTo(closure, closure.packages.get('web-only')!).map((f) => path.relative(root, f))).toEqual(['main.ts', 'a.tsx', 'b.ts', 'store.web.ts']);
+  });
+});
+
+describe('the scripts loaded first', () => {
+  let root: string;
+  afterEach(() => fs.rmSync(root, { recursive: true, force: true }));
+
+  it('hold the entry closure and what two split files share, not what one split file alone uses', () => {
+    root = fs.mkdtempSync(path.join(os.tmpdir(), 'first-'));
+    const files: Record<string, string> = {
+      'main.ts': "import 'base';\nexport const open = [() => import('./one'), () => import('./two')];",
+      'one.ts': "import { shared } from './shared';\nexport const more = () => import('./three');",
+      'two.ts': "import { shared } from './shared';\nimport 'alone';",
+      'three.ts': "import 'deep-shared';\nimport './shared';",
+      'shared.ts': "import 'deep-shared';",
+    };
+    for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(root, name), text);
+    const first = firstScripts(root, path.join(root, 'main.ts'), 'web');
+    const rel = (m: Map<string, string[]>) => Object.fromEntries([...m].map(([k, by]) => [path.isAbsolute(k) ? path.relative(root, k) : k, by.map((f) => path.relative(root, f))]));
+    expect(rel(first.packages)).toEqual({ base: ['main.ts'], 'deep-shared': ['one.ts', 'two.ts', 'three.ts'] });
+    expect(rel(first.modules)).toEqual({ 'main.ts': ['main.ts'], 'shared.ts': ['one.ts', 'two.ts', 'three.ts'] });
   });
 });

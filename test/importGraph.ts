@@ -56,8 +56,22 @@ function isTypeOnlyExport(node: ts.ExportDeclaration): boolean {
   return !!clause && ts.isNamedExports(clause) && clause.elements.length > 0 && clause.elements.every((e) => e.isTypeOnly);
 }
 
-/** The specifiers a module loads at run time: static imports, re-exports, `require()` and `import()`. */
-export function runtimeSpecifiers(file: string, text = fs.readFileSync(file, 'utf8')): string[] {
+// Parsed once per run: the first-script rule walks the same modules many times.
+const parsed = new Map<string, string[]>();
+
+/**
+ * The specifiers a module loads at run time: static imports, re-exports, `require()` and `import()`.
+ * With `eagerOnly`, `import()` is left out: the bundler splits it into a file of its own.
+ */
+export function runtimeSpecifiers(file: string, text?: string, eagerOnly = false): string[] {
+  if (text === undefined) {
+    const key = `${eagerOnly}:${file}`;
+    const known = parsed.get(key);
+    if (known) return known;
+    const found = runtimeSpecifiers(file, fs.readFileSync(file, 'utf8'), eagerOnly);
+    parsed.set(key, found);
+    return found;
+  }
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
   const found: string[] = [];
   const visit = (node: ts.Node): void => {
@@ -67,7 +81,7 @@ export function runtimeSpecifiers(file: string, text = fs.readFileSync(file, 'ut
       if (!isTypeOnlyExport(node)) found.push(node.moduleSpecifier.text);
     } else if (ts.isCallExpression(node) && node.arguments.length === 1 && ts.isStringLiteralLike(node.arguments[0])) {
       const callee = node.expression;
-      if ((ts.isIdentifier(callee) && callee.text === 'require') || callee.kind === ts.SyntaxKind.ImportKeyword) {
+      if ((ts.isIdentifier(callee) && callee.text === 'require') || (!eagerOnly && callee.kind === ts.SyntaxKind.ImportKeyword)) {
         found.push(node.arguments[0].text);
       }
     }
@@ -125,4 +139,89 @@ export function importCycles(graph: ImportGraph): string[][] {
   };
   for (const v of graph.keys()) if (!indices.has(v)) strongConnect(v);
   return groups;
+}
+
+/** What loads with `entry` before any `import()`: the app's modules and the packages they name, each with the chain that brings it. */
+export interface EagerClosure {
+  /** Every module of `root` reached, with the module that first imported it (undefined for the entry). */
+  modules: Map<string, string | undefined>;
+  /** Every package named (its name, without a deep path), with the module that first imported it. */
+  packages: Map<string, string>;
+}
+
+function packageName(specifier: string): string {
+  const parts = specifier.split('/');
+  return specifier.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
+}
+
+export function eagerClosure(root: string, entry: string, platform: Platform): EagerClosure {
+  const modules = new Map<string, string | undefined>([[entry, undefined]]);
+  const packages = new Map<string, string>();
+  const queue = [entry];
+  while (queue.length > 0) {
+    const file = queue.shift()!;
+    for (const specifier of runtimeSpecifiers(file, undefined, true)) {
+      if (!specifier.startsWith('.')) {
+        const name = packageName(specifier);
+        if (!packages.has(name)) packages.set(name, file);
+        continue;
+      }
+      const target = resolveSpecifier(file, specifier, platform);
+      if (!target || !target.startsWith(root + path.sep) || !/\.(ts|tsx)$/.test(target) || modules.has(target)) continue;
+      modules.set(target, file);
+      queue.push(target);
+    }
+  }
+  return { modules, packages };
+}
+
+/** The chain of modules from the entry to `file`, entry first. */
+export function chainTo(closure: EagerClosure, file: string): string[] {
+  const chain: string[] = [];
+  for (let at: string | undefined = file; at !== undefined; at = closure.modules.get(at)) chain.unshift(at);
+  return chain;
+}
+
+/** Modules a module fetches with `import()`: each starts a file of its own. */
+function splitTargets(root: string, file: string, platform: Platform): string[] {
+  const eager = new Set(runtimeSpecifiers(file, undefined, true));
+  return runtimeSpecifiers(file)
+    .filter((s) => !eager.has(s))
+    .map((s) => resolveSpecifier(file, s, platform))
+    .filter((t): t is string => !!t && t.startsWith(root + path.sep));
+}
+
+/**
+ * What the web start loads first. The export puts the entry's static closure in
+ * the entry script, and hoists anything that two split files share into a
+ * common script that index.html loads with it; this follows the same rule.
+ * Each package or module that is there maps to the split files (or the entry) that bring it.
+ */
+export function firstScripts(root: string, entry: string, platform: Platform): { packages: Map<string, string[]>; modules: Map<string, string[]> } {
+  const main = eagerClosure(root, entry, platform);
+  const packages = new Map<string, string[]>([...main.packages.keys()].map((p) => [p, [entry]]));
+  const modules = new Map<string, string[]>([...main.modules.keys()].map((m) => [m, [entry]]));
+  const splits = new Map<string, EagerClosure>();
+  const pending = [...main.modules.keys()].flatMap((m) => splitTargets(root, m, platform));
+  while (pending.length > 0) {
+    const target = pending.shift()!;
+    if (splits.has(target) || main.modules.has(target)) continue;
+    const closure = eagerClosure(root, target, platform);
+    splits.set(target, closure);
+    for (const m of closure.modules.keys()) pending.push(...splitTargets(root, m, platform));
+  }
+  const sharedBy = (has: (c: EagerClosure) => boolean) => [...splits].filter(([, c]) => has(c)).map(([t]) => t);
+  const allPackages = new Set([...splits.values()].flatMap((c) => [...c.packages.keys()]));
+  for (const p of allPackages) {
+    if (packages.has(p)) continue;
+    const by = sharedBy((c) => c.packages.has(p));
+    if (by.length > 1) packages.set(p, by);
+  }
+  const allModules = new Set([...splits.values()].flatMap((c) => [...c.modules.keys()]));
+  for (const m of allModules) {
+    if (modules.has(m)) continue;
+    const by = sharedBy((c) => c.modules.has(m));
+    if (by.length > 1) modules.set(m, by);
+  }
+  return { packages, modules };
 }

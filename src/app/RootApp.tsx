@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { tr } from '../common/languages/language';
@@ -15,6 +14,7 @@ import { navigationRef, registry, router, useAppVersion, type RouteParams } from
 import { connectivity } from '../platform/connectivity';
 import { orientation } from '../platform/orientation';
 import { appRoute, routeName } from '../routes';
+import { GestureRoot } from './GestureRoot';
 import { MessageHost } from './MessageHost';
 import { OverlayHost } from './OverlayHost';
 import { rootSettings } from '../core/rootSettings';
@@ -58,8 +58,7 @@ export function MyApp() {
     <FontGate>
       <SafeAreaProvider>
         <StatusBar style={themeData.statusBarStyle} />
-        {/* Gesture-driven controls (the generators' sliders) need the root of the handler tree. */}
-        <GestureHandlerRootView style={styles.root}>
+        <GestureRoot style={styles.root}>
           <NavigationContainer
             ref={navigationRef}
             theme={navTheme}
@@ -81,7 +80,7 @@ export function MyApp() {
           </NavigationContainer>
           <OverlayHost />
           <MessageHost />
-        </GestureHandlerRootView>
+        </GestureRoot>
       </SafeAreaProvider>
     </FontGate>
   );

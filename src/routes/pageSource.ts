@@ -97,6 +97,15 @@ export function loadPage(page: PageModules): Promise<LoadedPage> {
     page.screen instanceof OnDemand ? page.screen.load() : page.screen,
     page.registers instanceof OnDemand ? page.registers.load() : page.registers,
   ]).then(([Screen, create]) => ({ Screen, create }));
+  return tracked(loading);
+}
+
+/** Fetches a module a screen draws with, counted with the page fetches so tests can settle on it. */
+export function loadPart<T>(part: OnDemand<T>): Promise<T> {
+  return part.ready !== undefined ? Promise.resolve(part.ready) : tracked(part.load());
+}
+
+function tracked<T>(loading: Promise<T>): Promise<T> {
   inFlight.add(loading);
   const done = () => inFlight.delete(loading);
   loading.then(done, done);

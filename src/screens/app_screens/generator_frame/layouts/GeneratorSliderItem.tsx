@@ -1,10 +1,45 @@
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppCss, useAppTheme } from '../../../../common/theme';
 import type { GeneratorController } from '../../../../controllers/generator_frame/generatorController';
 import type { FormItem } from '../../../../controllers/generator_frame/generatorDescription';
+import { OnDemand, loadPart } from '../../../../routes/pageSource';
 import { AppText } from '../../../../widgets/AppText';
-import { AppSlider } from '../../../../widgets/generator/AppSlider';
+import { ButtonCommon } from '../../../../widgets/ButtonCommon';
+import type { AppSliderProps } from '../../../../widgets/generator/AppSlider';
+
+// The slider brings the gesture and animation libraries; they come in its own file, only for forms that draw one.
+const sliderModule = new OnDemand<ComponentType<AppSliderProps>>(() =>
+  import('../../../../widgets/generator/AppSlider').then((module) => module.AppSlider),
+);
+
+/** The slider once its file is here; a spinner of its height meanwhile, a retry if the fetch fails. */
+function LazySlider(props: AppSliderProps) {
+  const theme = useAppTheme();
+  const [Slider, setSlider] = useState<ComponentType<AppSliderProps> | undefined>(() => sliderModule.ready);
+  const [failed, setFailed] = useState(false);
+  const load = useCallback(() => {
+    setFailed(false);
+    let live = true;
+    loadPart(sliderModule).then(
+      (loaded) => live && setSlider(() => loaded),
+      () => live && setFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  useEffect(() => (Slider ? undefined : load()), [Slider, load]);
+
+  if (Slider) return <Slider {...props} />;
+  const testID = props.testID ?? 'slider';
+  return (
+    <View style={styles.pending} testID={`${testID}-${failed ? 'failed' : 'loading'}`}>
+      {failed ? <ButtonCommon title="retry" onTap={load} testID={`${testID}-retry`} /> : <ActivityIndicator color={theme.primary} />}
+    </View>
+  );
+}
 
 type SliderItem = Extract<FormItem, { kind: 'slider' | 'range' }>;
 
@@ -17,7 +52,7 @@ export function GeneratorSliderItem({ ctrl, item }: { ctrl: GeneratorController;
     const d = ctrl.description.ranges?.find((r) => r.id === item.range);
     if (!d) throw new Error(`No range "${item.range}" in ${ctrl.description.route}`);
     return (
-      <AppSlider
+      <LazySlider
         {...common}
         min={d.min}
         max={d.max}
@@ -33,7 +68,7 @@ export function GeneratorSliderItem({ ctrl, item }: { ctrl: GeneratorController;
   const value = ctrl.choice(item.choice);
   return (
     <View>
-      <AppSlider
+      <LazySlider
         {...common}
         min={d.min ?? 0}
         max={d.max ?? 1}
@@ -59,5 +94,6 @@ export function GeneratorSliderItem({ ctrl, item }: { ctrl: GeneratorController;
 }
 
 const styles = StyleSheet.create({
+  pending: { minHeight: 40, alignItems: 'center', justifyContent: 'center' },
   labels: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 4, marginTop: 6 },
 });
