@@ -1,5 +1,5 @@
 import { generatorFakes, type GeneratorFakes } from '../../../test/generatorFixture';
-import { GeneratorController } from './generatorController';
+import { GeneratorController, GeneratorForm, LoadingFlag } from './generatorController';
 import type { GeneratorDescription } from './generatorDescription';
 
 /** A small member with one of each kind of entry, so the cycle is seen apart from any real member. */
@@ -386,5 +386,31 @@ describe('lifecycle', () => {
     const quiet = make({ ...sample, mic: undefined });
     quiet.onReady();
     expect(quiet.micPulse.isRunning).toBe(false);
+  });
+});
+
+describe('tools of one hub', () => {
+  it('share one form and one loading flag: while one waits, the other neither sends nor drops the loader', async () => {
+    const form = new GeneratorForm();
+    const loading = new LoadingFlag();
+    const first = new GeneratorController(sample, fakes.deps, { form, loading });
+    const second = new GeneratorController({ ...sample, route: '/otherSampleScreen' }, fakes.deps, { form, loading });
+    first.field('topic').text = 'a walk';
+    expect(second.field('topic').text).toBe('a walk');
+    first.generate();
+    expect(second.isLoading).toBe(true);
+    second.field('topic').text = 'again';
+    second.generate();
+    expect(fakes.deps.ask).toHaveBeenCalledTimes(1);
+    await fakes.lastAsk().answer('done');
+    expect([first.isLoading, second.isLoading]).toEqual([false, false]);
+    expect([first.isGenerated, second.isGenerated]).toEqual([true, false]);
+  });
+
+  it('tools without a shared flag load on their own', () => {
+    const other = make();
+    ctrl.field('topic').text = 'x';
+    ctrl.generate();
+    expect([ctrl.isLoading, other.isLoading]).toEqual([true, false]);
   });
 });

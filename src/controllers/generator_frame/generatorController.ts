@@ -150,9 +150,16 @@ export interface FormSnapshot {
   ranges: Record<string, [number, number]>;
 }
 
+/** A loading flag tools of one hub share: while one of them waits, none of them sends. */
+export class LoadingFlag {
+  value = false;
+}
+
 export interface GeneratorOptions {
   /** A form shared with other tools of one hub; a new one otherwise. */
   form?: GeneratorForm;
+  /** A loading flag shared with other tools of one hub; an own one otherwise. */
+  loading?: LoadingFlag;
 }
 
 function applyAfterSend(picker: PickerState, rule: PickerAfterSend | undefined): void {
@@ -174,7 +181,6 @@ function clampToStep(value: number, min: number, max: number, step: number): num
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- members narrow the controller type of their description
 export class GeneratorController<C = any> extends Controller implements BannerPair {
-  isLoading = false;
   isGenerated = false;
   response: string | undefined = undefined;
   isListening = false;
@@ -185,6 +191,7 @@ export class GeneratorController<C = any> extends Controller implements BannerPa
   currentAd: BannerAd | undefined = undefined;
 
   readonly form: GeneratorForm;
+  private readonly loading: LoadingFlag;
   protected readonly deps: GeneratorDeps;
   /** After `onClose` a late answer changes nothing. */
   private closed = false;
@@ -198,6 +205,16 @@ export class GeneratorController<C = any> extends Controller implements BannerPa
     super();
     this.deps = { ...defaultDeps(), ...deps };
     this.form = (options.form ?? new GeneratorForm()).include(description as GeneratorDescription<never>);
+    this.loading = options.loading ?? new LoadingFlag();
+  }
+
+  /** A request is under way (for every tool sharing the flag). */
+  get isLoading(): boolean {
+    return this.loading.value;
+  }
+
+  set isLoading(value: boolean) {
+    this.loading.value = value;
   }
 
   // ------------------------------------------------------------ lifecycle
