@@ -132,7 +132,7 @@ export function AppSlider(props: AppSliderProps) {
       <View style={[styles.box, bubble && styles.withBubble]} onLayout={onLayout} testID={testID} accessibilityRole="adjustable" accessibilityValue={{ min, max, now: values[0] }}>
         <View style={styles.trackArea} pointerEvents="none">
           <View style={[styles.track, { backgroundColor: theme.fieldColor }]} />
-          <View style={[styles.track, { left: edge + activeLeft, width: activeWidth, right: undefined, backgroundColor: theme.primary }]} />
+          <View style={[styles.activeTrack, { left: edge + activeLeft, width: activeWidth, backgroundColor: theme.primary }]} testID={`${testID}-active`} />
           {ticks === 'steps' &&
             stepValues.map((v, i) => (
               <View key={`t${v}`}>
@@ -188,6 +188,8 @@ const styles = StyleSheet.create({
   withBubble: { paddingTop: 34 },
   trackArea: { height: 2 * middle },
   track: { position: 'absolute', left: edge, right: edge, top: middle - trackHeight / 2, height: trackHeight, borderRadius: 2 },
+  // No right edge: with both set, a right-to-left page anchors the bar to the right and ignores its left.
+  activeTrack: { position: 'absolute', top: middle - trackHeight / 2, height: trackHeight, borderRadius: 2 },
   // Major ticks reach 15 past the track on either side, minor ones 8.
   major: { position: 'absolute', width: 3, top: middle - trackHeight / 2 - 15, height: 2 * 15 + trackHeight, borderRadius: 1 },
   minor: { position: 'absolute', width: 1.5, top: middle - trackHeight / 2 - 8, height: 2 * 8 + trackHeight, borderRadius: 1 },
