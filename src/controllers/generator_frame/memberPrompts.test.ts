@@ -23,6 +23,9 @@ import { NewYearGreetingController } from '../personal_advisor_controllers/newYe
 import { PromotionWishesController } from '../personal_advisor_controllers/promotionWishesController';
 import { ValentineDayController } from '../personal_advisor_controllers/valentineDayController';
 import { WeddingWishesController } from '../personal_advisor_controllers/weddingWishesController';
+import { DistanceAttractionController } from '../app_pages_controllers/distanceAttractionController';
+import { NearbyPointsController } from '../app_pages_controllers/nearbyPointsController';
+import { SocialMediaController } from '../app_pages_controllers/socialMediaController';
 import type { GeneratorController } from './generatorController';
 
 type Fill = (ctrl: GeneratorController) => void;
@@ -60,7 +63,99 @@ const then =
 /** The occasion wheels offer the translator's list, filled as the translator fills it. */
 const languages = () => ({ translateLanguageList: translateLanguageList() });
 
+/** A social hub made ready, so its catalogue lists and genres are there; the row then works one tool. */
+const socialHub = (f: GeneratorFakes) => {
+  const hub = new SocialMediaController({ ...f.deps, readGenres: async () => ['Classic', 'Jazz', 'Lo-fi'], translator: languages });
+  hub.onReady();
+  return hub;
+};
+const caption = (f: GeneratorFakes) => socialHub(f).caption;
+const hashtag = (f: GeneratorFakes) => socialHub(f).hashtag;
+const music = (f: GeneratorFakes) => socialHub(f).music;
+
+const budget = (f: GeneratorFakes) => new DistanceAttractionController(f.deps);
+const nearby = (f: GeneratorFakes) => new NearbyPointsController(f.deps);
+
 const rows: Row[] = [
+  { member: 'budget travel', make: budget, fill: () => undefined, prompt: 'I m looking place for Surat in Restaurant with Budget of travelling/hangout between 10thousand to 20thousand' },
+  {
+    member: 'budget travel',
+    make: budget,
+    fill: (c) => {
+      pick(c, 'city', 'Pune');
+      pick(c, 'place', 'Museums');
+      c.setRange('budget', [0, 100]);
+    },
+    prompt: 'I m looking place for Pune in Museums with Budget of travelling/hangout between 5thousand to 40thousand',
+  },
+  {
+    member: 'budget travel',
+    make: budget,
+    // "select" before any turn confirms nothing; a turn closed without "select" neither.
+    fill: (c) => {
+      c.onPickerSelect('city');
+      c.onPickerSuggestion('place', 'Hotels');
+    },
+    prompt: 'I m looking place for Surat in Restaurant with Budget of travelling/hangout between 10thousand to 20thousand',
+  },
+  { member: 'nearby places', make: nearby, fill: () => undefined, prompt: 'I m looking place for Surat in Restaurant Distance from Surat 5km to 15km' },
+  {
+    member: 'nearby places',
+    make: nearby,
+    fill: (c) => {
+      pick(c, 'city', 'Port Blair');
+      pick(c, 'place', 'Pharmacies');
+      c.setRange('distance', [-3, 12]);
+    },
+    prompt: 'I m looking place for Port Blair in Pharmacies Distance from Port Blair 0km to 10km',
+  },
+  {
+    member: 'caption',
+    make: caption,
+    fill: type({ caption: 'beach' }),
+    prompt: 'Please give me best funny caption Suggestion for insta platform for beach photo for 30 to 40 age targeted audience',
+  },
+  {
+    member: 'caption',
+    make: caption,
+    fill: (c) => {
+      c.field('caption').text = ' ';
+      c.setChoice('platform', 4);
+      c.setChoice('tone', 3);
+      c.setRange('audience', [0, 99]);
+    },
+    prompt: 'Please give me best informative caption Suggestion for fbHalf platform for   photo for 20 to 60 age targeted audience',
+  },
+  {
+    member: 'caption',
+    make: caption,
+    fill: (c) => {
+      c.field('caption').text = 'dog';
+      c.setChoice('platform', 2);
+      c.setRange('audience', [47, 23]);
+    },
+    prompt: 'Please give me best funny caption Suggestion for twitter platform for dog photo for 25 to 45 age targeted audience',
+  },
+  { member: 'hashtag', make: hashtag, fill: type({ hashtag: 'my cat' }), prompt: 'Please give me Hashtag Suggestion for my cat post' },
+  { member: 'music', make: music, fill: () => undefined, prompt: 'Please give me music Suggestion Classic category and in Hindi for post' },
+  {
+    member: 'music',
+    make: music,
+    fill: (c) => {
+      pick(c, 'category', 'Lo-fi');
+      pick(c, 'language', 'Japanese');
+    },
+    prompt: 'Please give me music Suggestion Lo-fi category and in Japanese for post',
+  },
+  {
+    member: 'music',
+    make: music,
+    fill: (c) => {
+      c.onPickerSuggestion('category', 'Jazz');
+      c.onPickerSelect('language');
+    },
+    prompt: 'Please give me music Suggestion Classic category and in Hindi for post',
+  },
   { member: 'translator', make: translator, fill: (c) => (c.field('input').text = 'Hello'), prompt: 'Translate Hello from english to hindi language' },
   {
     member: 'translator',

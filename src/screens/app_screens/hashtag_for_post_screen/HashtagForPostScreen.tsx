@@ -1,4 +1,10 @@
-import { placeholderScreen } from '../../placeholderScreen';
-import { routeName } from '../../../routes/routeName';
+import { SocialMediaController } from '../../../controllers/app_pages_controllers/socialMediaController';
+import { generatorScreen } from '../generator_frame/generatorScreen';
+import { LoaderScreen } from '../social_media_screen/socialViews';
 
-export const HashtagForPostScreen = placeholderScreen(routeName.hashtagForPostScreen);
+/** Opened without the hub (a restored route, a link), it registers the shared controller itself. */
+export const HashtagForPostScreen = generatorScreen(SocialMediaController, {
+  create: () => new SocialMediaController(),
+  tool: (hub) => hub.hashtag,
+  loader: LoaderScreen,
+});

@@ -1,4 +1,8 @@
-import { placeholderScreen } from '../../placeholderScreen';
-import { routeName } from '../../../routes/routeName';
+import { SocialMediaController } from '../../../controllers/app_pages_controllers/socialMediaController';
+import { generatorScreen } from '../generator_frame/generatorScreen';
 
-export const MusicForPostScreen = placeholderScreen(routeName.musicForPostScreen);
+/** Opened without the hub (a restored route, a link), it registers the shared controller itself. */
+export const MusicForPostScreen = generatorScreen(SocialMediaController, {
+  create: () => new SocialMediaController(),
+  tool: (hub) => hub.music,
+});
