@@ -1,4 +1,5 @@
-import { placeholderScreen } from '../../placeholderScreen';
-import { routeName } from '../../../routes/routeName';
+import { DistanceAttractionController } from '../../../controllers/app_pages_controllers/distanceAttractionController';
+import { generatorScreen } from '../generator_frame/generatorScreen';
 
-export const DistanceAttractionScreen = placeholderScreen(routeName.distanceAttractionScreen);
+/** The route registers a new controller at every opening. */
+export const DistanceAttractionScreen = generatorScreen(DistanceAttractionController);

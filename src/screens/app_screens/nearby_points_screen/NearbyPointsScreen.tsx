@@ -1,5 +1,4 @@
-import { placeholderScreen } from '../../placeholderScreen';
 import { NearbyPointsController } from '../../../controllers/app_pages_controllers/nearbyPointsController';
-import { routeName } from '../../../routes/routeName';
+import { generatorScreen } from '../generator_frame/generatorScreen';
 
-export const NearbyPointsScreen = placeholderScreen(routeName.nearbyPointsScreen, NearbyPointsController);
+export const NearbyPointsScreen = generatorScreen(NearbyPointsController, { create: () => new NearbyPointsController() });
