@@ -1,7 +1,7 @@
 import { en } from '../src/common/languages/en';
 import { CHAT_PATH, chatAnswer } from '../test/modelServer';
 import { LOOKS, chatRequests, endKeepsThenLeaves, expectAnswer, expectLook, guestInLook, lastPrompt, textIn } from './generatorJourney';
-import { byTestId, expectGone, expectTestId, modelServer, sharedBrowser, shot } from './helpers';
+import { expectGone, expectTestId, modelServer, sharedBrowser, shot } from './helpers';
 
 const JOURNEY = 'socialMedia';
 const KEY = 'sk-e2e-social';

@@ -3,6 +3,7 @@
  * sheets titled "selectPlaceCategory") with "Surat" and "Restaurant" standing
  * where nothing is confirmed. The location is always a city from the list.
  */
+import { cityList } from '../../common/languages/large_lists';
 import { appArray } from '../../config';
 import type { PickerDescription } from '../generator_frame/generatorDescription';
 
@@ -20,6 +21,5 @@ export function travelPickers<C extends TravelLists>(): PickerDescription<C>[] {
 
 /** The catalogue's cities and place categories, read in `onReady`. */
 export function travelLists(): TravelLists {
-  const catalogue = appArray();
-  return { cityList: catalogue.cityList, placeList: catalogue.placeCategoryList };
+  return { cityList: cityList(), placeList: appArray().placeCategoryList };
 }
