@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { en } from '../src/common/languages/en';
 import { CHAT_PATH, chatAnswer } from '../test/modelServer';
-import { LOOKS, endKeepsThenLeaves, expectAnswer, expectLook, guestInLook, lastPrompt, textIn } from './generatorJourney';
+import { LOOKS, endKeepsThenLeaves, openFromQuickAdvisor, expectAnswer, expectLook, guestInLook, lastPrompt, textIn } from './generatorJourney';
 import { byTestId, expectGone, expectTestId, modelServer, sharedBrowser, shot } from './helpers';
 
 const JOURNEY = 'travel';
@@ -30,10 +30,7 @@ async function dragThumb(page: Page, slider: string, thumb: 0 | 1, share: number
   await page.mouse.up();
 }
 
-async function openTravel(page: Page): Promise<void> {
-  await page.getByText(en.travelHangout, { exact: true }).first().click();
-  await expectTestId(page, HUB);
-}
+const openTravel = (page: Page) => openFromQuickAdvisor(page, en.travelHangout, HUB);
 
 describe.each(LOOKS)('in %s', (look) => {
   it('budget travel: both thumbs moved, Surat found in the wheel, the prompt carries the range and the city', async () => {
