@@ -26,6 +26,9 @@ import { WeddingWishesController } from '../personal_advisor_controllers/wedding
 import { DistanceAttractionController } from '../app_pages_controllers/distanceAttractionController';
 import { NearbyPointsController } from '../app_pages_controllers/nearbyPointsController';
 import { SocialMediaController } from '../app_pages_controllers/socialMediaController';
+import { AmazonProductFeatureController } from '../ecommerce_controller/amazonProductFeatureController';
+import { AmazonProductListingController } from '../ecommerce_controller/amazonProductListingController';
+import { AmazonProductReviewController } from '../ecommerce_controller/amazonProductReviewController';
 import type { GeneratorController } from './generatorController';
 
 type Fill = (ctrl: GeneratorController) => void;
@@ -76,7 +79,41 @@ const music = (f: GeneratorFakes) => socialHub(f).music;
 const budget = (f: GeneratorFakes) => new DistanceAttractionController(f.deps);
 const nearby = (f: GeneratorFakes) => new NearbyPointsController(f.deps);
 
+const feature = (f: GeneratorFakes) => new AmazonProductFeatureController(f.deps, languages());
+const listing = (f: GeneratorFakes) => new AmazonProductListingController(f.deps, languages());
+const review = (f: GeneratorFakes) => new AmazonProductReviewController(f.deps, languages());
+
 const rows: Row[] = [
+  {
+    member: 'product feature',
+    make: feature,
+    fill: type({ name: 'Aero bottle', description: 'a steel bottle that keeps water cold', maxWord: '50' }),
+    prompt: 'Write the product features of Aero bottle product, described as a steel bottle that keeps water cold, in maximum 50 words in Hindi language',
+  },
+  {
+    member: 'product feature',
+    make: feature,
+    fill: (c) => {
+      type({ name: 'Lamp', description: 'warm light', maxWord: '  ' })(c);
+      c.onPickerWheel('language', c.pickerItems('language').indexOf('French'));
+    },
+    prompt: 'Write the product features of Lamp product, described as warm light, in French language',
+  },
+  {
+    member: 'product listing',
+    make: listing,
+    fill: type({ name: 'Desk', description: 'oak, foldable' }),
+    prompt: 'Write a product listing with title, bullet points and description for Desk product, described as oak, foldable, in Hindi language',
+  },
+  {
+    member: 'product review',
+    make: review,
+    fill: (c) => {
+      type({ detail: 'Headphones', description: 'long battery, tight fit' })(c);
+      c.onPickerSuggestion('language', 'German');
+    },
+    prompt: 'Write a customer review of Headphones product, described as long battery, tight fit, in German language',
+  },
   { member: 'budget travel', make: budget, fill: () => undefined, prompt: 'I m looking place for Surat in Restaurant with Budget of travelling/hangout between 10thousand to 20thousand' },
   {
     member: 'budget travel',

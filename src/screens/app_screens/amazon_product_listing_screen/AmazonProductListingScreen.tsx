@@ -1,5 +1,4 @@
-import { placeholderScreen } from '../../placeholderScreen';
 import { AmazonProductListingController } from '../../../controllers/ecommerce_controller/amazonProductListingController';
-import { routeName } from '../../../routes/routeName';
+import { generatorScreen } from '../generator_frame/generatorScreen';
 
-export const AmazonProductListingScreen = placeholderScreen(routeName.amazonProductListingScreen, AmazonProductListingController);
+export const AmazonProductListingScreen = generatorScreen(AmazonProductListingController, { create: () => new AmazonProductListingController() });

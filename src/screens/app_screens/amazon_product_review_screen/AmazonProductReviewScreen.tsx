@@ -1,5 +1,4 @@
-import { placeholderScreen } from '../../placeholderScreen';
 import { AmazonProductReviewController } from '../../../controllers/ecommerce_controller/amazonProductReviewController';
-import { routeName } from '../../../routes/routeName';
+import { generatorScreen } from '../generator_frame/generatorScreen';
 
-export const AmazonProductReviewScreen = placeholderScreen(routeName.amazonProductReviewScreen, AmazonProductReviewController);
+export const AmazonProductReviewScreen = generatorScreen(AmazonProductReviewController, { create: () => new AmazonProductReviewController() });
