@@ -39,10 +39,9 @@ import {
 import { vibration as deviceVibration, type VibrationApi } from '../../platform/vibration';
 import { routeName } from '../../routes/routeName';
 import type { DeviceStore } from '../../services/deviceStore';
-import type { Backend, DataValue, Unsubscribe } from '../../services/ports';
+import type { Backend, Unsubscribe } from '../../services/ports';
 import { showTitledBar, snackBarMessengers } from '../../widgets/dialogs';
 import { FocusNode, TextEditingController } from '../../widgets/textEditingController';
-import { greetingFor } from '../auth_controllers/characterGreeting';
 import type { AppController } from '../common_controllers/appController';
 import { AdController, type BannerPair } from '../common_controllers/adController';
 import { speechLanguageTag } from '../../common/languages/appLanguages';
@@ -50,28 +49,25 @@ import { speechPitch, speechRate } from '../common_controllers/textToSpeechContr
 import { saveInBackground } from '../common_controllers/saveInBackground';
 import { ChatRecordStore } from '../../models/chatRecordStore';
 import { MicPulse } from '../../widgets/micPulse';
+import { BubbleSelection } from './chatSelection';
+import {
+  ChatScrollController,
+  characterOf,
+  errorKind,
+  isMap,
+  isWallpaper,
+  type ChatCharacter,
+  type ChatNotices,
+  type SendContext,
+  type ShownMessage,
+} from './chatRecordTypes';
 
-/** The short messages the chat shows. */
-export interface ChatNotices {
-  /** A red bar with the translated key. */
-  snack(key: string): void;
-  /** A titled bar: a translated title over a translated message. */
-  attention(titleKey: string, messageKey: string): void;
-}
+export { ChatScrollController, type ChatListHandle, type ChatNotices, type ShownMessage } from './chatRecordTypes';
 
 /** Overlays drawn by the chat screen's module; the controller only asks for them. */
 export interface ChatViews {
   openSuggestions(chat: ChatLayoutController): void;
   openClearChatSuccess(): void;
-}
-
-/** One bubble of the list as it is shown, oldest first. */
-export interface ShownMessage {
-  key: string;
-  text: string | undefined;
-  type: ChatMessageType;
-  /** Milliseconds since the epoch. */
-  time: number;
 }
 
 export interface ChatLayoutDeps {
@@ -98,63 +94,6 @@ export interface ChatLayoutDeps {
   log: (line: string) => void;
 }
 
-/** The scroll handle the message list attaches. */
-export interface ChatListHandle {
-  scrollToEnd(animated: boolean): void;
-}
-
-export class ChatScrollController {
-  private list: ChatListHandle | null = null;
-
-  attach(list: ChatListHandle | null): void {
-    this.list = list;
-  }
-
-  get hasClients(): boolean {
-    return this.list !== null;
-  }
-
-  /** Animates the list to its newest entry when it is on screen. */
-  animateToEnd(): void {
-    this.list?.scrollToEnd(true);
-  }
-}
-
-interface ChatCharacter {
-  id: DataValue;
-  image: string;
-  message: string;
-  title: string;
-}
-
-function characterOf(map: StoreMap | undefined): ChatCharacter {
-  const text = (value: DataValue | undefined) => (typeof value === 'string' ? value : '');
-  return { id: map?.id ?? null, image: text(map?.image), message: greetingFor(map), title: text(map?.title) };
-}
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isWallpaper(value: unknown): value is Wallpaper {
-  return isMap(value) && typeof value.image === 'string' && typeof value.darkImage === 'string';
-}
-
-/** What a log line may say about an error: its kind, never its text. */
-function errorKind(error: unknown): string {
-  if (!(error instanceof Error)) return 'unknown';
-  const code = (error as { code?: unknown }).code;
-  return typeof code === 'string' ? `${error.name} ${code}` : error.name;
-}
-
-/** Everything one send needs after it has returned, fixed when it started. */
-interface SendContext {
-  prompt: string;
-  guest: boolean;
-  chatId: string;
-  visit: number;
-}
-
 export const captureFileName = 'orvane.png';
 export const captureSubject = 'Orvane image';
 export const micVibrationMs = 200;
@@ -179,9 +118,7 @@ export class ChatLayoutController extends Controller implements BannerPair {
   /** The signed-in list: null until the first snapshot of the conversation's messages. */
   storedMessages: StoredChatMessage[] | null = null;
 
-  isLongPress = false;
-  selectedIndexes: number[] = [];
-  selectedMessages: string[] = [];
+  readonly selection = new BubbleSelection();
 
   isListening = false;
   isSpeaking = false;
@@ -514,14 +451,22 @@ export class ChatLayoutController extends Controller implements BannerPair {
 
   // ------------------------------------------------------------- selection
 
+  get isLongPress(): boolean {
+    return this.selection.isLongPress;
+  }
+
+  get selectedIndexes(): number[] {
+    return this.selection.indexes;
+  }
+
+  get selectedMessages(): string[] {
+    return this.selection.lines;
+  }
+
   onLongPressBubble(index: number): void {
     const line = this.lineAt(index);
     if (line === null) return;
-    this.isLongPress = true;
-    if (!this.selectedIndexes.includes(index)) {
-      this.selectedIndexes.push(index);
-      this.selectedMessages.push(line);
-    }
+    this.selection.press(index, line);
     this.update();
   }
 
@@ -529,16 +474,7 @@ export class ChatLayoutController extends Controller implements BannerPair {
     if (!this.isLongPress) return;
     const line = this.lineAt(index);
     if (line === null) return;
-    const at = this.selectedIndexes.indexOf(index);
-    if (at >= 0) {
-      this.selectedIndexes.splice(at, 1);
-      const lineAt = this.selectedMessages.indexOf(line);
-      if (lineAt >= 0) this.selectedMessages.splice(lineAt, 1);
-    } else {
-      this.selectedIndexes.push(index);
-      this.selectedMessages.push(line);
-    }
-    if (this.selectedIndexes.length === 0) this.isLongPress = false;
+    this.selection.tap(index, line);
     this.update();
   }
 
@@ -804,9 +740,7 @@ export class ChatLayoutController extends Controller implements BannerPair {
   }
 
   private leaveSelection(): void {
-    this.isLongPress = false;
-    this.selectedIndexes = [];
-    this.selectedMessages = [];
+    this.selection.clear();
   }
 
   private async shareText(text: string): Promise<void> {
