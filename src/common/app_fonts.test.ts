@@ -1,4 +1,4 @@
-import { AppFonts, getAppFonts, keysWithoutText } from './app_fonts';
+import { AppFonts, fontKeys, getAppFonts, keysWithoutText, type FontKey } from './app_fonts';
 import { en } from './languages/en';
 
 const fonts = new AppFonts();
@@ -42,6 +42,17 @@ describe('AppFonts', () => {
       expect(Object.prototype.hasOwnProperty.call(fonts, key)).toBe(false);
     },
   );
+
+  it('has a member for every listed key, in the listed order, and no other', () => {
+    expect(members.map(([name]) => name)).toEqual([...fontKeys]);
+  });
+
+  it('takes only keys of the English table or keys that no table holds', () => {
+    // @ts-expect-error a key that no table holds is not a member
+    const misspelt: FontKey = 'orVan';
+    const listed: readonly string[] = fontKeys;
+    expect(listed.includes(misspelt)).toBe(false);
+  });
 
   it('hands out one shared instance', () => {
     expect(getAppFonts()).toBe(getAppFonts());
