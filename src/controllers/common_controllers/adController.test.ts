@@ -155,3 +155,23 @@ describe('AdController banners and start-up', () => {
     expect(pair.bannerAd).not.toBe(first);
   });
 });
+
+describe('AdController for a screen with its own ad slots', () => {
+  it.each<[string, boolean, { googleBannerWhenOff?: boolean }, string[]]>([
+    ['without a record, ads stay off even though the defaults have them on', false, {}, []],
+    ['without a record, the Google banner may still load for later', false, { googleBannerWhenOff: true }, ['banner']],
+    ['with a record that has ads on, both banners are built and the Google one loads', true, {}, ['banner']],
+  ])('%s', async (_name, hasRecord, options, kinds) => {
+    const { app, ads } = await setUp({ isAddShow: true }, { stored: false });
+    app.firebaseConfigModel = undefined;
+    if (hasRecord) app.applyRemoteConfig({ ...units, isAddShow: true });
+    const lines: string[] = [];
+    const ctrl = new AdController({ app: () => app, ads, platform: 'android', offUntilConfigured: true, log: (line) => lines.push(line) });
+    const pair = emptyBannerPair();
+    ctrl.startBanners(pair, { update: jest.fn() }, options);
+    expect(ads.requests.map((r) => r.kind)).toEqual(kinds);
+    expect(pair.currentAd !== undefined).toBe(hasRecord);
+    ctrl.showInterstitialAd();
+    expect(lines).toEqual(hasRecord ? ['Warning: attempt to show interstitial before loaded.'] : []);
+  });
+});
