@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { eSvgAssets } from '../../common/assets';
 import { tr } from '../../common/languages/language';
 import { AppCss, useAppTheme } from '../../common/theme';
-import type { ValidationResult } from '../../utils/validation';
+import { Validation, type ValidationResult } from '../../utils/validation';
 import { InkWell } from '../styled';
 import { AppText } from '../AppText';
 import { AssetImage } from '../AssetImage';
@@ -80,6 +80,44 @@ export function AuthField({
         obscure={eye?.hidden}
         suffix={eye && <PasswordEye {...eye} />}
         testID={testID}
+      />
+    </>
+  );
+}
+
+/** What a form that takes a new password twice keeps for its two fields. */
+export interface NewPasswordState {
+  readonly passwordController: TextEditingController;
+  readonly confirmPasswordController: TextEditingController;
+  readonly isObscure: boolean;
+  readonly isObscure2: boolean;
+  readonly onObscure: () => void;
+  readonly onObscure2: () => void;
+  readonly confirmValidation: (value: string) => ValidationResult;
+}
+
+/**
+ * The password and its confirmation, each with its eye. The ids start with
+ * `testID`: `-confirm`, `-eye` and `-eye2`; the password field's own is `passwordTestID`.
+ */
+export function NewPasswordFields({ form, label, testID, passwordTestID }: { form: NewPasswordState; label: string; testID: string; passwordTestID: string }) {
+  return (
+    <>
+      <AuthField
+        label={label}
+        hint="enterPassword"
+        validator={Validation.passValidation}
+        controller={form.passwordController}
+        eye={{ hidden: form.isObscure, onTap: form.onObscure, testID: `${testID}-eye` }}
+        testID={passwordTestID}
+      />
+      <AuthField
+        label="confirmPassword"
+        hint="reEnterPassword"
+        validator={form.confirmValidation}
+        controller={form.confirmPasswordController}
+        eye={{ hidden: form.isObscure2, onTap: form.onObscure2, testID: `${testID}-eye2` }}
+        testID={`${testID}-confirm`}
       />
     </>
   );

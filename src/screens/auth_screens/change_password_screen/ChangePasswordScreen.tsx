@@ -1,8 +1,7 @@
 import { ChangePasswordController } from '../../../controllers/auth_controllers/changePasswordController';
 import { router, useController } from '../../../core';
-import { Validation } from '../../../utils/validation';
 import { AuthFormScaffold } from '../../../widgets/auth/AuthFormScaffold';
-import { AuthField, AuthFormCard, AuthFormTitle, AuthSubmitButton } from '../../../widgets/auth/AuthFormParts';
+import { AuthFormCard, AuthFormTitle, AuthSubmitButton, NewPasswordFields } from '../../../widgets/auth/AuthFormParts';
 import { useSystemBack } from '../../../widgets/useSystemBack';
 
 export function ChangePasswordScreen() {
@@ -12,22 +11,7 @@ export function ChangePasswordScreen() {
     <AuthFormScaffold testID="screen-changePasswordScreen" isLoading={ctrl.isLoading}>
       <AuthFormCard formKey={ctrl.formKey} testID="change-password-card">
         <AuthFormTitle title="changePassword" note="dontUseOneOf" />
-        <AuthField
-          label="newPassword"
-          hint="enterPassword"
-          validator={Validation.passValidation}
-          controller={ctrl.passwordController}
-          eye={{ hidden: ctrl.isObscure, onTap: ctrl.onObscure, testID: 'change-password-eye' }}
-          testID="change-password-new"
-        />
-        <AuthField
-          label="confirmPassword"
-          hint="reEnterPassword"
-          validator={ctrl.confirmValidation}
-          controller={ctrl.confirmPasswordController}
-          eye={{ hidden: ctrl.isObscure2, onTap: ctrl.onObscure2, testID: 'change-password-eye2' }}
-          testID="change-password-confirm"
-        />
+        <NewPasswordFields form={ctrl} label="newPassword" testID="change-password" passwordTestID="change-password-new" />
         <AuthSubmitButton title="updatePassword" onTap={() => void ctrl.onUpdatePassword()} testID="change-password-button" />
       </AuthFormCard>
     </AuthFormScaffold>
