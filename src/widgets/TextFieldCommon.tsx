@@ -63,6 +63,8 @@ export function TextFieldCommon({
   const held = useSyncExternalStore(controller?.subscribe ?? noController.subscribe, controller?.getSnapshot ?? noController.getSnapshot);
   const text = controller ? held : ownText;
   const [error, setError] = useState<string | null>(null);
+  // The box shows focus in the palette's own colour; the browser's black outline is turned off.
+  const [focused, setFocused] = useState(false);
 
   const textRef = useRef(text);
   textRef.current = text;
@@ -99,7 +101,7 @@ export function TextFieldCommon({
 
   return (
     <View>
-      <View style={[styles.box, { backgroundColor: fillColor ?? theme.fieldColor }]}>
+      <View style={[styles.box, { backgroundColor: fillColor ?? theme.fieldColor, borderColor: focused ? theme.primary : theme.transparent }]}>
         {prefix}
         <TextInput
           ref={attach}
@@ -107,6 +109,8 @@ export function TextFieldCommon({
           accessibilityLabel={tr(hint)}
           value={text}
           onChangeText={onChangeText}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           placeholder={tr(hint)}
           placeholderTextColor={theme.greyText}
           secureTextEntry={obscure}
@@ -137,7 +141,7 @@ export function TextFieldCommon({
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, overflow: 'hidden' },
-  input: { flex: 1, paddingHorizontal: 15, paddingVertical: verticalPadding, borderWidth: 0 },
+  box: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, borderWidth: 1, overflow: 'hidden' },
+  input: { flex: 1, paddingHorizontal: 15, paddingVertical: verticalPadding, borderWidth: 0, outlineWidth: 0 },
   error: { marginTop: 6, marginHorizontal: 12 },
 });
