@@ -20,8 +20,8 @@ describe.each(LOOKS)('in %s', (look) => {
     await textIn(page, SCREEN, 'C#').click();
     await expectTestId(page, 'picker-sheet');
     await page.getByText(en.selectCodeLanguage, { exact: true }).first().waitFor();
-    await byTestId(page, 'picker-search').fill('pyth');
-    await page.locator('[data-testid="picker-suggestions"]').getByText('Python', { exact: true }).click();
+    await byTestId(page, 'picker-search').filter({ visible: true }).fill('pyth');
+    await page.locator('[data-testid="picker-suggestions"]').filter({ visible: true }).getByText('Python', { exact: true }).click();
     await page.getByText(en.select, { exact: true }).last().click();
     await expectGone(page, 'picker-sheet');
     await textIn(page, SCREEN, 'Python').waitFor();

@@ -32,8 +32,8 @@ describe.each(LOOKS)('in %s', (look) => {
     // The target language: search, take the suggestion, close with the icon: the box keeps Hindi.
     await textIn(page, SCREEN, en.hindi).click();
     await expectTestId(page, 'picker-sheet');
-    await byTestId(page, 'picker-search').fill('fren');
-    await page.locator('[data-testid="picker-suggestions"]').getByText('French', { exact: true }).click();
+    await byTestId(page, 'picker-search').filter({ visible: true }).fill('fren');
+    await page.locator('[data-testid="picker-suggestions"]').filter({ visible: true }).getByText('French', { exact: true }).click();
     await shot(page, JOURNEY, `${look}-picker`);
     await byTestId(page, 'picker-close').click();
     await expectGone(page, 'picker-sheet');

@@ -57,8 +57,8 @@ describe.each(LOOKS)('in %s', (look) => {
     // The city: search "Surat" in the wheel's sheet and confirm it.
     await textIn(page, BUDGET, 'Surat').click();
     await expectTestId(page, 'picker-sheet');
-    await byTestId(page, 'picker-search').fill('sur');
-    await page.locator('[data-testid="picker-suggestions"]').getByText('Surat', { exact: true }).click();
+    await byTestId(page, 'picker-search').filter({ visible: true }).fill('sur');
+    await page.locator('[data-testid="picker-suggestions"]').filter({ visible: true }).getByText('Surat', { exact: true }).click();
     await shot(page, JOURNEY, `${look}-city-wheel`);
     await page.getByText(en.select, { exact: true }).last().click();
     await expectGone(page, 'picker-sheet');
@@ -76,8 +76,8 @@ describe.each(LOOKS)('in %s', (look) => {
     await expectTestId(page, NEARBY);
     await dragThumb(page, 'gen-range-distance', 0, 0, rtl);
     await textIn(page, NEARBY, 'Surat').click();
-    await byTestId(page, 'picker-search').fill('pune');
-    await page.locator('[data-testid="picker-suggestions"]').getByText('Pune', { exact: true }).click();
+    await byTestId(page, 'picker-search').filter({ visible: true }).fill('pune');
+    await page.locator('[data-testid="picker-suggestions"]').filter({ visible: true }).getByText('Pune', { exact: true }).click();
     await page.getByText(en.select, { exact: true }).last().click();
     await expectGone(page, 'picker-sheet');
     await shot(page, JOURNEY, `${look}-nearby-form`);
