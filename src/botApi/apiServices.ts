@@ -6,8 +6,8 @@
  */
 import { appCtrl } from '../config';
 import { appSettings } from '../config/settings';
-import { scheduler } from '../core';
 import { decodeUtf8Strict } from '../utils/utf8';
+import { timedPost } from './timedPost';
 
 export type ChatRole = 'user' | 'assistant';
 
@@ -231,36 +231,16 @@ export class ApiServices {
   /** One POST; "" for a status other than 200, else the answer's text. */
   private static async post(url: string, key: string, messages: readonly ChatTurn[]): Promise<'' | { text: string }> {
     const { fetch: send, timeoutMs } = ApiServices.deps;
-    const abort = new AbortController();
-    let cancelTimer = () => {};
-    const timeout = new Promise<never>((_, reject) => {
-      cancelTimer = scheduler.setTimeout(() => {
-        abort.abort();
-        reject(new ApiServiceError('timeout', `The model service did not answer within ${timeoutMs} ms`));
-      }, timeoutMs);
-    });
-
-    const exchange = (async () => {
-      try {
-        const response = await send(url, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json; charset=utf-8', Authorization: `Bearer ${key}` },
-          body: requestBody(messages),
-          signal: abort.signal,
-        });
-        return { status: response.status, bytes: new Uint8Array(await response.arrayBuffer()) };
-      } catch (error) {
-        throw new ApiServiceError('transport', 'The model service could not be reached', { cause: error });
-      }
-    })();
-
-    let status: number;
-    let bytes: Uint8Array;
-    try {
-      ({ status, bytes } = await Promise.race([exchange, timeout]));
-    } finally {
-      cancelTimer();
-    }
+    const { status, bytes } = await timedPost(
+      send,
+      url,
+      { headers: { 'Content-Type': 'application/json; charset=utf-8', Authorization: `Bearer ${key}` }, body: requestBody(messages) },
+      timeoutMs,
+      (kind, cause) =>
+        kind === 'timeout'
+          ? new ApiServiceError('timeout', `The model service did not answer within ${timeoutMs} ms`)
+          : new ApiServiceError('transport', 'The model service could not be reached', { cause }),
+    );
 
     // Decoded and parsed before the status is looked at, whatever the answer declares.
     let answer: unknown;

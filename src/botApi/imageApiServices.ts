@@ -4,9 +4,9 @@
  * error carries a key.
  */
 import { appSettings } from '../config/settings';
-import { scheduler } from '../core';
 import { ImageModel } from '../models/imageModel';
 import { decodeUtf8Strict } from '../utils/utf8';
+import { timedPost } from './timedPost';
 import { appKeySources, type ApiKeySources, type FetchLike } from './apiServices';
 
 export const imageGenerationsPath = '/v1/images/generations';
@@ -78,35 +78,16 @@ export class ImageApiServices {
   static async generate(prompt: string, size: string = defaultImageSize): Promise<ImageModel> {
     const { fetch: send, baseUrl, timeoutMs } = ImageApiServices.deps;
     const key = await ImageApiServices.chooseKey();
-    const abort = new AbortController();
-    let cancelTimer = () => {};
-    const timeout = new Promise<never>((_, reject) => {
-      cancelTimer = scheduler.setTimeout(() => {
-        abort.abort();
-        reject(new ImageServiceError('timeout', `The image service did not answer within ${timeoutMs} ms`));
-      }, timeoutMs);
-    });
-    const exchange = (async () => {
-      try {
-        const response = await send(`${baseUrl()}${imageGenerationsPath}`, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${key}` },
-          body: imageRequestBody(prompt, size),
-          signal: abort.signal,
-        });
-        return { status: response.status, bytes: new Uint8Array(await response.arrayBuffer()) };
-      } catch (error) {
-        throw new ImageServiceError('transport', 'The image service could not be reached', undefined, { cause: error });
-      }
-    })();
-
-    let status: number;
-    let bytes: Uint8Array;
-    try {
-      ({ status, bytes } = await Promise.race([exchange, timeout]));
-    } finally {
-      cancelTimer();
-    }
+    const { status, bytes } = await timedPost(
+      send,
+      `${baseUrl()}${imageGenerationsPath}`,
+      { headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${key}` }, body: imageRequestBody(prompt, size) },
+      timeoutMs,
+      (kind, cause) =>
+        kind === 'timeout'
+          ? new ImageServiceError('timeout', `The image service did not answer within ${timeoutMs} ms`)
+          : new ImageServiceError('transport', 'The image service could not be reached', undefined, { cause }),
+    );
     // The service's error text is never shown; only its status travels on.
     if (status !== 200) throw new ImageServiceError('status', `The image service answered ${status}`, status);
     try {
