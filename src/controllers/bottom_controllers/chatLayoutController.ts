@@ -31,11 +31,7 @@ import { chatCapture as deviceCapture, type ChatCaptureApi, type ChatPicture } f
 import { clipboard as deviceClipboard, type ClipboardApi } from '../../platform/clipboard';
 import { share as deviceShare, type ShareApi } from '../../platform/share';
 import { speech as deviceSpeech, type SpeechApi } from '../../platform/speech';
-import {
-  speechRecognition as deviceRecognition,
-  type RecognitionStatus,
-  type SpeechRecognitionApi,
-} from '../../platform/speechRecognition';
+import { speechRecognition as deviceRecognition, type SpeechRecognitionApi } from '../../platform/speechRecognition';
 import { vibration as deviceVibration, type VibrationApi } from '../../platform/vibration';
 import { routeName } from '../../routes/routeName';
 import type { DeviceStore } from '../../services/deviceStore';
@@ -45,11 +41,11 @@ import { FocusNode, TextEditingController } from '../../widgets/textEditingContr
 import type { AppController } from '../common_controllers/appController';
 import { AdController, type BannerPair } from '../common_controllers/adController';
 import { speechLanguageTag } from '../../common/languages/appLanguages';
-import { speechPitch, speechRate } from '../common_controllers/textToSpeechController';
 import { saveInBackground } from '../common_controllers/saveInBackground';
 import { ChatRecordStore } from '../../models/chatRecordStore';
 import { MicPulse } from '../../widgets/micPulse';
 import { BubbleSelection } from './chatSelection';
+import { ChatSpeech } from './chatSpeech';
 import {
   ChatScrollController,
   characterOf,
@@ -120,8 +116,6 @@ export class ChatLayoutController extends Controller implements BannerPair {
 
   readonly selection = new BubbleSelection();
 
-  isListening = false;
-  isSpeaking = false;
   readonly micPulse = new MicPulse();
 
   wallpapers: readonly Wallpaper[] = [];
@@ -142,7 +136,8 @@ export class ChatLayoutController extends Controller implements BannerPair {
   private interstitialsStarted = false;
   /** The chat's own banners and interstitials, on the chat's ad network. */
   private readonly adSlots: AdController;
-  private listenSession = 0;
+  /** Reading aloud and dictation into the input box. */
+  private readonly voice: ChatSpeech;
   private readonly shownOf = new WeakMap<ChatMessage, ShownMessage>();
   private shownCache: { source: unknown; length: number; list: readonly ShownMessage[] } | null = null;
   private nextShownKey = 0;
@@ -169,6 +164,16 @@ export class ChatLayoutController extends Controller implements BannerPair {
       now: deps.now ?? Date.now,
       log: deps.log ?? ((line) => console.log(line)),
     };
+    this.voice = new ChatSpeech({
+      speech: this.deps.speech,
+      recognition: this.deps.recognition,
+      input: this.inputController,
+      languageTag: () => speechLanguageTag(this.deps.app().languageCode),
+      changed: () => this.update(),
+      appChanged: forceAppUpdate,
+      snack: (key) => this.deps.notices.snack(key),
+      log: this.deps.log,
+    });
     this.adSlots = new AdController({ app, ads: this.deps.ads, platform: this.deps.platform, log: this.deps.log, offUntilConfigured: true });
   }
 
@@ -520,84 +525,36 @@ export class ChatLayoutController extends Controller implements BannerPair {
 
   // ----------------------------------------------------------------- speech
 
-  async speechStopMethod(): Promise<void> {
-    this.isSpeaking = false;
-    try {
-      await this.deps.speech.stop();
-    } catch (error) {
-      this.deps.log(`Chat: speech did not stop (${errorKind(error)})`);
-    }
-    this.update();
+  get isListening(): boolean {
+    return this.voice.isListening;
   }
 
-  async speechMethod(text: string, languageTag: string): Promise<void> {
-    this.isSpeaking = true;
-    this.update();
-    try {
-      await this.deps.speech.speak(text, { language: languageTag, pitch: speechPitch, rate: speechRate });
-    } catch (error) {
-      this.isSpeaking = false;
-      this.deps.log(`Chat: speech failed (${errorKind(error)})`);
-      this.deps.notices.snack('somethingWentWrong');
-    }
-    this.update();
+  get isSpeaking(): boolean {
+    return this.voice.isSpeaking;
+  }
+
+  speechStopMethod(): Promise<void> {
+    return this.voice.stop();
+  }
+
+  speechMethod(text: string, languageTag: string): Promise<void> {
+    return this.voice.speak(text, languageTag);
   }
 
   /** The speaker of a bubble: the text in the interface language. */
   onTapSpeak(text: string): Promise<void> {
-    return this.speechMethod(text, speechLanguageTag(this.deps.app().languageCode));
+    return this.voice.speak(text);
   }
 
+  /** The mic: a short buzz, then dictation starts or ends. */
   async onStartSpeech(): Promise<void> {
     this.deps.vibration.vibrate(micVibrationMs);
     await this.speechToText();
     this.update();
   }
 
-  async speechToText(): Promise<void> {
-    void this.speechStopMethod();
-    this.inputController.clear();
-    if (this.isListening) {
-      // A second tap ends the session, and whatever it still hears is dropped.
-      this.isListening = false;
-      this.listenSession += 1;
-      this.deps.recognition.stop();
-      this.update();
-      return;
-    }
-    const session = ++this.listenSession;
-    let available = false;
-    try {
-      available = await this.deps.recognition.initialize({
-        onError: (error) => this.deps.log(`### onError: ${error}`),
-        onStatus: (status) => this.onRecognitionStatus(status),
-      });
-    } catch (error) {
-      this.deps.log(`### onError: ${errorKind(error)}`);
-    }
-    if (!available) {
-      this.deps.log('NO');
-      return;
-    }
-    this.isListening = true;
-    this.update();
-    this.deps.recognition.listen({
-      locale: speechLanguageTag(this.deps.app().languageCode),
-      onResult: (words) => {
-        if (session !== this.listenSession) return;
-        this.inputController.text = words;
-        this.update();
-      },
-    });
-  }
-
-  private onRecognitionStatus(status: RecognitionStatus): void {
-    this.deps.log(`*** onStatus: ${status}`);
-    if (status === 'done' || status === 'notListening') {
-      this.isListening = false;
-      this.update();
-    }
-    forceAppUpdate();
+  speechToText(): Promise<void> {
+    return this.voice.toggleListening();
   }
 
   // ------------------------------------------------------------ input extras
