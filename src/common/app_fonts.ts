@@ -1,4 +1,7 @@
 import type { TranslationKey } from './languages/en';
+import type { KeyWithoutText } from './languages/textKey';
+
+export { keysWithoutText, type KeyWithoutText } from './languages/textKey';
 
 /**
  * The text keys that views, dialogs, controllers and the option catalogue name,
@@ -582,28 +585,6 @@ export class AppFonts {
     for (const key of fontKeys) Object.defineProperty(this, key, { value: key, enumerable: true });
   }
 }
-
-/** Keys that no translation table holds; looking one up gives the key itself. */
-export const keysWithoutText = [
-  'hennyHasSent',
-  'yourPasswordHasBeen',
-  'sophieHasWrite',
-  'dinoHasSent',
-  'marvelHasSent',
-  'kettieHasWrite',
-  'kingHasSend',
-  'justNow',
-  'am12',
-  'am11',
-  'am10',
-  'am9',
-  'youDontHave',
-  'refresh',
-  'noDataFound',
-  'content1',
-] as const;
-
-export type KeyWithoutText = (typeof keysWithoutText)[number];
 
 let sharedAppFonts: AppFonts | undefined;
 

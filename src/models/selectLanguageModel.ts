@@ -1,9 +1,10 @@
+import type { TextKey } from '../common/languages/textKey';
 import type { AppLocale } from '../common/languages/translation_registry';
 
 /** What `SelectLanguageModel.fromJson` reads: an entry of the catalogue's language list. */
 export interface SelectLanguageJson {
   readonly image: string;
-  readonly title: string;
+  readonly title: TextKey;
   readonly code: string;
   readonly locale: AppLocale;
 }
@@ -12,7 +13,7 @@ export interface SelectLanguageJson {
 export class SelectLanguageModel {
   constructor(
     readonly image: string,
-    readonly title: string,
+    readonly title: TextKey,
     readonly code: string,
     readonly locale: AppLocale,
   ) {}

@@ -1,15 +1,24 @@
 import { Platform, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { tr } from '../common/languages/language';
+import { isTextKey, tr, type TextKey } from '../common/languages/language';
 import { useAppTheme } from '../common/theme';
 import { useTextDirection } from './DirectionalityRtl';
 
-export interface AppTextProps extends Omit<TextProps, 'children' | 'style'> {
-  /** A translation key; a text that is no key shows unchanged. */
-  text: string;
-  /** Show `text` as it is (user input, model answers) instead of looking it up. */
-  raw?: boolean;
+interface AppTextLook extends Omit<TextProps, 'children' | 'style'> {
   style?: StyleProp<TextStyle>;
+}
+
+/**
+ * A translation key, or with `raw` a text shown as it is (user input, model
+ * answers, names, remote texts), never looked up.
+ */
+export type AppTextContent = { text: TextKey; raw?: false } | { text: string; raw: true };
+
+export type AppTextProps = AppTextLook & AppTextContent;
+
+/** A text from outside that may name a key (a character's name in its document): a key is translated, anything else shown as given. */
+export function keyOrRaw(text: string): AppTextContent {
+  return isTextKey(text) ? { text } : { text, raw: true };
 }
 
 /**

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { tr } from '../common/languages/language';
+import { tr, type TextKey } from '../common/languages/language';
 import { AppCss, fixedColors, useAppTheme } from '../common/theme';
 import { alignmentPoint } from '../common/theme/boxStyle';
 import { InkWell } from './styled';
@@ -9,7 +9,7 @@ import { AppText } from './AppText';
 
 export interface ButtonCommonProps {
   /** Translation key of the label. */
-  title: string;
+  title: TextKey;
   /** Empty space outside the button on the left and right. */
   margin?: number;
   /** Fixed width; absent means as wide as the parent allows. */

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { tr } from '../common/languages/language';
+import { tr, type TextKey } from '../common/languages/language';
 import { AppCss, useAppTheme } from '../common/theme';
 import { InkWell } from './styled';
 import { AppText } from './AppText';
@@ -8,7 +8,7 @@ import { AssetImage } from './AssetImage';
 
 export interface CommonSocialLoginProps {
   /** Translation key of the provider: "google", "apple" or "phone". */
-  name: string;
+  name: TextKey;
   /** Picture path of the provider's icon. */
   icon: string;
   onTap?: () => void;

@@ -2,13 +2,13 @@ import { useMemo } from 'react';
 import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { estimateTextWidth, fitFontSize } from '../common/fitText';
-import { tr } from '../common/languages/language';
+import { tr, type TextKey } from '../common/languages/language';
 import { textMeasure } from '../platform/textMeasure';
 import { AppText } from './AppText';
 
 export interface FitTitleProps {
   /** A translation key. */
-  text: string;
+  text: TextKey;
   /** Width the lines may take, in points. */
   width: number;
   maxLines: number;

@@ -1,13 +1,14 @@
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { TextKey } from '../common/languages/textKey';
 import { AppCss, useAppTheme } from '../common/theme';
 import { AppText } from './AppText';
 import { CommonMenuIcon } from './CommonMenuIcon';
 
 export interface TabAppBarCommonProps {
   /** Translation key of the title. */
-  title: string;
+  title: TextKey;
   onMenuTap: () => void;
   titleStyle?: TextStyle;
   height?: number;

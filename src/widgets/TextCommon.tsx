@@ -1,22 +1,23 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { TextKey } from '../common/languages/textKey';
 import { AppCss, TextStyleExtensions } from '../common/theme';
 import { ThemedText } from './ThemedText';
 
 /** Ready-styled texts; one shared instance is the global `textCommon()`. */
 export class TextCommon {
   /** Outfit bold (700) 14 in the text colour. */
-  outfitSemiBoldTxt14(key: string) {
+  outfitSemiBoldTxt14(key: TextKey) {
     return <ThemedText text={key} base={AppCss.outfitBold14} color="txtColor" />;
   }
 
   /** Outfit bold (700) 16 in the primary colour. */
-  outfitSemiBoldPrimary16(key: string) {
+  outfitSemiBoldPrimary16(key: TextKey) {
     return <ThemedText text={key} base={AppCss.outfitBold16} color="primary" />;
   }
 
   /** Outfit medium 16 in the text colour. */
-  outfitMediumTxt16(key: string) {
+  outfitMediumTxt16(key: TextKey) {
     return <ThemedText text={key} base={AppCss.outfitMedium16} color="txtColor" />;
   }
 

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { tr } from '../common/languages/language';
+import { tr, type TextKey } from '../common/languages/language';
 import { AppCss, fixedColors, useAppTheme } from '../common/theme';
 import { Validation, type ValidationResult } from '../utils/validation';
 import { AppText } from './AppText';
@@ -13,7 +13,7 @@ export type FieldKeyboard = 'text' | 'number' | 'multiline' | 'email' | 'phone';
 
 export interface TextFieldCommonProps {
   /** Translation key of the hint. */
-  hint: string;
+  hint: TextKey;
   controller?: TextEditingController;
   /** The message to show for a value, or null when it is good; runs when the form validates. */
   validator?: (value: string) => ValidationResult;

@@ -1,5 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
+import type { TextKey } from '../common/languages/textKey';
 import { useAppTheme, type AppTextStyle, type ColorKey } from '../common/theme';
 import { AppText } from './AppText';
 
@@ -11,7 +12,7 @@ export function ThemedText({
   style,
   numberOfLines,
 }: {
-  text: string;
+  text: TextKey;
   base: AppTextStyle;
   color: ColorKey;
   style?: StyleProp<TextStyle>;

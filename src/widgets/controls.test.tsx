@@ -33,7 +33,10 @@ describe('TextCommon', () => {
     render(
       <>
         {textCommon().simplyUseTextAuth()}
-        {textCommon().outfitMediumTxt16('Already translated')}
+        {
+          // @ts-expect-error -- a text that is no key, past the type, still shows as it is
+          textCommon().outfitMediumTxt16('Already translated')
+        }
       </>,
     );
     expect(screen.getByText(en.simplyUseThis)).toBeTruthy();
@@ -146,7 +149,7 @@ describe('small controls', () => {
     ['google', 18],
     ['apple', 22],
     ['phone', 22],
-  ])('the %s tile has %d on each side and runs its tap', (name, side) => {
+  ] as const)('the %s tile has %d on each side and runs its tap', (name, side) => {
     const onTap = jest.fn();
     render(<CommonSocialLogin name={name} icon={eSvgAssets.google} onTap={onTap} />);
     const tile = screen.getByTestId(`social-login-${name}`);

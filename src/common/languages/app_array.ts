@@ -1,13 +1,12 @@
 import { eImageAssets, eSvgAssets } from '../assets';
 import type { ImageAssets, SvgAssets } from '../assets';
 import { getAppFonts } from '../app_fonts';
-import type { AppFonts, KeyWithoutText } from '../app_fonts';
-import type { TranslationKey } from './en';
+import type { AppFonts } from '../app_fonts';
+import type { TextKey } from './textKey';
 import type { AppLocale } from './language';
 import { appLanguages } from './appLanguages';
 
-/** A key that views pass through the translation look-up. */
-export type TextKey = TranslationKey | KeyWithoutText;
+export type { TextKey } from './textKey';
 
 export interface OnBoardingItem {
   readonly image: string;

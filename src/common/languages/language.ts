@@ -3,11 +3,13 @@ import { appTexts } from './app_texts';
 import { appLanguageOf } from './appLanguages';
 import { en } from './en';
 import { LanguageTables, type TableLoaders } from './languageTables';
+import { isTextKey, type TextKey } from './textKey';
 import { TranslationRegistry, localeName } from './translation_registry';
 import type { AppLocale, RegistrationOptions, TranslationKeys } from './translation_registry';
 
 export { TranslationRegistry, localeName, parseLocaleName } from './translation_registry';
 export type { AppLocale, RegistrationOptions, TranslationKeys, TranslationTable } from './translation_registry';
+export { isTextKey, type TextKey } from './textKey';
 
 export interface TranslationsProvider {
   readonly keys: TranslationKeys;
@@ -49,12 +51,17 @@ export function registerTranslations(keys: TranslationKeys, options: Registratio
 }
 
 /** The text to show for a key in the current interface language. */
-export function tr(key: string): string {
+export function tr(key: TextKey): string {
   return appTranslations.tr(key);
 }
 
+/** A text from outside that may name a key (a character's name in its document): translated when it is one, as given otherwise. */
+export function trIfKey(text: string): string {
+  return isTextKey(text) ? tr(text) : text;
+}
+
 /** The text of a key with its `{name}` slots filled in (the values are shown as given). */
-export function trFill(key: string, values: Readonly<Record<string, string>>): string {
+export function trFill(key: TextKey, values: Readonly<Record<string, string>>): string {
   return tr(key).replace(/\{(\w+)\}/g, (slot: string, name: string) => values[name] ?? slot);
 }
 

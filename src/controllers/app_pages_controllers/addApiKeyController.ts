@@ -8,15 +8,16 @@ import { snackBarMessengers } from '../../widgets/dialogs/snackBarMessengers';
 import { FormKey } from '../../widgets/Form';
 import { TextEditingController } from '../../widgets/textEditingController';
 import type { AppController } from '../common_controllers/appController';
+import type { TextKey } from '../../common/languages/textKey';
 
 export interface AddApiKeyDeps {
   app: () => AppController;
   /** Tries a key; "" when the service refused it. */
   checkApiKey: (key: string) => Promise<string>;
   /** Shows a translation key on the red bar. */
-  showMessage: (key: string) => void;
+  showMessage: (key: TextKey) => void;
   /** Shows a translation key on the green bar. */
-  confirm: (key: string) => void;
+  confirm: (key: TextKey) => void;
 }
 
 /** The add-key screen: tries the typed key with one request and keeps it only when it works. */
@@ -85,7 +86,7 @@ export class AddApiKeyController extends Controller {
     if (this.routeKey !== null && router.currentKey() === this.routeKey) router.back();
   };
 
-  private fail(message: string): void {
+  private fail(message: TextKey): void {
     this.isLoading = false;
     this.update();
     this.deps.showMessage(message);

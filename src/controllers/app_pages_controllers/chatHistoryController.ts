@@ -11,6 +11,7 @@ import type { Backend, DocumentData, DocumentSnapshot, Unsubscribe } from '../..
 import { snackBarMessengers } from '../../widgets/dialogs/snackBarMessengers';
 import { ChatLayoutController } from '../bottom_controllers/chatLayoutController';
 import { ChatRecordStore } from '../../models/chatRecordStore';
+import type { TextKey } from '../../common/languages/textKey';
 
 /** One row of the history, as the list draws it. */
 export interface HistoryRow {
@@ -35,7 +36,7 @@ export interface ChatHistoryDeps {
   openChat: (summary: DocumentData) => void;
   views: () => ChatHistoryViews | undefined;
   /** A red bar with a translated key. */
-  notify: (key: string) => void;
+  notify: (key: TextKey) => void;
   log: (line: string) => void;
 }
 

@@ -2,8 +2,9 @@ import { appCtrl } from '../../config';
 import { Controller, router } from '../../core';
 import { mediaLibrary as deviceGallery, type MediaLibraryApi } from '../../platform/mediaLibrary';
 import { share as deviceShare, type ShareApi } from '../../platform/share';
-import { showTitledBar } from '../../widgets/dialogs/titledBar';
+import { showTitledBarAsGiven } from '../../widgets/dialogs/titledBar';
 import { snackBarMessengers } from '../../widgets/dialogs/snackBarMessengers';
+import type { TextKey } from '../../common/languages/textKey';
 
 /** The bar texts of this screen, shown as written (no table holds them). */
 export const previewTexts = {
@@ -38,7 +39,7 @@ export interface ImagePreviewDeps {
   /** The argument of the route this screen was opened with. */
   argument: () => unknown;
   showBar: (title: string, message: string, color: string) => void;
-  notify: (key: string, color?: string) => void;
+  notify: (key: TextKey, color?: string) => void;
   colors: () => { redColor: string; greenColor: string };
 }
 
@@ -47,7 +48,7 @@ const defaults: ImagePreviewDeps = {
   fetchBytes: bytesFetcher(),
   share: deviceShare,
   argument: () => router.arguments(),
-  showBar: (title, message, color) => void showTitledBar(title, message, { color }),
+  showBar: (title, message, color) => void showTitledBarAsGiven(title, message, { color }),
   notify: snackBarMessengers,
   colors: () => appCtrl().appTheme,
 };

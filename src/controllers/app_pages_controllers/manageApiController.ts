@@ -4,6 +4,7 @@ import { maskSecret } from '../../services/deviceStore';
 import { snackBarMessengers } from '../../widgets/dialogs/snackBarMessengers';
 import { TextEditingController } from '../../widgets/textEditingController';
 import type { AppController } from '../common_controllers/appController';
+import type { TextKey } from '../../common/languages/textKey';
 
 export interface ManageApiDeps {
   app: () => AppController;
@@ -11,7 +12,7 @@ export interface ManageApiDeps {
   openRemovalDialog: (onConfirm: () => void) => void;
   /** Closes the dialog on top. */
   closeDialog: () => void;
-  showMessage: (key: string) => void;
+  showMessage: (key: TextKey) => void;
 }
 
 /** The manage-key screen: shows that a key is stored and removes it. */

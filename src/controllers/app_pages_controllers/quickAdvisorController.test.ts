@@ -148,7 +148,7 @@ describe('QuickAdvisorController', () => {
     ['travelHangout', '/travelScreen'],
     ['personalAdvice', '/personalAdvisorScreen'],
     ['content1', '/contentWriterScreen'],
-  ])('a "%s" tile opens %s', async (title, route) => {
+  ] as const)('a "%s" tile opens %s', async (title, route) => {
     router.start('/dashboard');
     const ctrl = await readyController();
     ctrl.onTapEntry({ id: 0, icon: '', title });

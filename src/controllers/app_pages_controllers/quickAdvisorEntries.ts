@@ -3,13 +3,14 @@
  * equality by value that survives a restart, the switch that offers each
  * and the route each opens.
  */
+import { isTextKey, type TextKey } from '../../common/languages/textKey';
 import type { StoreMap } from '../../config/session';
 import type { CategoryAccessModel } from '../../models/categoryAccessModel';
 import type { FirebaseConfigModel } from '../../models/firebaseConfigModel';
 import type { RoutePath } from '../../core';
 import { routeName } from '../../routes/routeName';
 
-export type QuickAdvisorEntry = { id: number; icon: string; title: string };
+export type QuickAdvisorEntry = { id: number; icon: string; title: TextKey };
 
 /** What the gates read: the remote configuration and the feature switches. */
 export interface GateSource {
@@ -30,12 +31,12 @@ export function toStoreMap(entry: QuickAdvisorEntry): StoreMap {
   return { id: entry.id, icon: entry.icon, title: entry.title };
 }
 
-/** The stored maps that are entries; anything else in the list is skipped. */
+/** The stored maps that are entries (their title a key the app knows); anything else in the list is skipped. */
 export function entriesOf(list: readonly StoreMap[]): QuickAdvisorEntry[] {
   const entries: QuickAdvisorEntry[] = [];
   for (const map of list) {
     const { id, icon, title } = map;
-    if (typeof id === 'number' && typeof icon === 'string' && typeof title === 'string') entries.push({ id, icon, title });
+    if (typeof id === 'number' && typeof icon === 'string' && typeof title === 'string' && isTextKey(title)) entries.push({ id, icon, title });
   }
   return entries;
 }

@@ -12,6 +12,7 @@ import type { Auth, Database, Unsubscribe } from '../../services/ports';
 import { snackBarMessengers } from '../../widgets/dialogs/snackBarMessengers';
 import type { AppController } from '../common_controllers/appController';
 import { clearConversation } from '../common_controllers/conversation';
+import type { TextKey } from '../../common/languages/textKey';
 
 /** The app's Android package, whose store page "Share app" sends when no store identifier is configured. */
 export const androidPackage = 'app.orvane';
@@ -51,7 +52,7 @@ export interface SettingDeps {
   storeReview: StoreReviewApi;
   clearConversation: () => void;
   /** A short bar with a translated key; red unless a colour is given. */
-  notify: (key: string, color?: string) => void;
+  notify: (key: TextKey, color?: string) => void;
 }
 
 const defaults: SettingDeps = {

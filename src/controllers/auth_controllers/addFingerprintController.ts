@@ -10,12 +10,13 @@ import { showOutcomeDialog } from '../../widgets/dialogs/showOutcomeDialog';
 import { snackBarMessengers } from '../../widgets/dialogs/snackBarMessengers';
 import type { AppController } from '../common_controllers/appController';
 import { saveInBackground } from '../common_controllers/saveInBackground';
+import type { TextKey } from '../../common/languages/textKey';
 
 export interface AddFingerprintDeps {
   app: () => AppController;
   biometrics: BiometricsApi;
   showDialog: (props: AlertDialogCommonProps) => void;
-  notify: (key: string, color?: string) => void;
+  notify: (key: TextKey, color?: string) => void;
   log: (line: string) => void;
 }
 

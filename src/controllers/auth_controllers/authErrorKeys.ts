@@ -1,7 +1,8 @@
+import type { TextKey } from '../../common/languages/textKey';
 import { AuthError, type AuthErrorCode } from '../../services/ports';
 
 /** The message of each auth failure the user can act on; the rest fall back per screen. */
-const keys: Partial<Record<AuthErrorCode, string>> = {
+const keys: Partial<Record<AuthErrorCode, TextKey>> = {
   'wrong-password': 'wrongPassword',
   // Services that hide whether an address exists answer this for a wrong password too.
   'invalid-credential': 'wrongPassword',
@@ -30,7 +31,7 @@ export function isCancelled(error: unknown): boolean {
  * The translation key to show for a failure: never the error's own text or
  * code. Failures without a key of their own show `fallback`.
  */
-export function authErrorKey(error: unknown, fallback: 'somethingWentWrong' | 'unknownError' = 'somethingWentWrong'): string {
+export function authErrorKey(error: unknown, fallback: 'somethingWentWrong' | 'unknownError' = 'somethingWentWrong'): TextKey {
   if (error instanceof AuthError) return keys[error.code] ?? fallback;
   return fallback;
 }

@@ -6,11 +6,12 @@ import { FormKey } from '../../widgets/Form';
 import type { AppController } from '../common_controllers/appController';
 import { authErrorKey } from './authErrorKeys';
 import { NewPasswordForm } from './newPasswordForm';
+import type { TextKey } from '../../common/languages/textKey';
 
 export interface ChangePasswordDeps {
   app: () => AppController;
   auth: () => Auth;
-  notify: (key: string, color?: string) => void;
+  notify: (key: TextKey, color?: string) => void;
 }
 
 /** The change-password form: a new password, typed twice, for the signed-in account. */

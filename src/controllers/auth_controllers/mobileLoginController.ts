@@ -8,6 +8,7 @@ import { TextEditingController } from '../../widgets/textEditingController';
 import type { AppController } from '../common_controllers/appController';
 import { authErrorKey, isCancelled } from './authErrorKeys';
 import { completeSignIn, type CompletionOutcome } from './signInCompletion';
+import type { TextKey } from '../../common/languages/textKey';
 
 /** How long "resendIt" waits after a code was sent. */
 export const resendCooldownSeconds = 30;
@@ -16,7 +17,7 @@ export interface MobileLoginDeps {
   app: () => AppController;
   auth: () => Auth;
   complete: (user: AuthUser, host: MobileLoginController, digits: string) => Promise<CompletionOutcome>;
-  notify: (key: string) => void;
+  notify: (key: TextKey) => void;
   /** Opens the code dialog over the screen (the screen hands it over); resolves when it closes. */
   showCodeDialog: () => Promise<unknown>;
 }

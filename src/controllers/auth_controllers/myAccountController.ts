@@ -18,6 +18,7 @@ import { ChatRecordStore } from '../../models/chatRecordStore';
 import type { AppController } from '../common_controllers/appController';
 import { clearConversation } from '../common_controllers/conversation';
 import { signOutKeys } from '../app_pages_controllers/settingController';
+import type { TextKey } from '../../common/languages/textKey';
 
 /** Overlays drawn by the account screen's module; the controller only asks for them. */
 export interface MyAccountViews {
@@ -36,7 +37,7 @@ export interface MyAccountDeps {
   picker: ImagePickerApi;
   views: () => MyAccountViews | undefined;
   /** A short bar with a translated key; red unless a colour is given. */
-  notify: (key: string, color?: string) => void;
+  notify: (key: TextKey, color?: string) => void;
   clearConversation: () => void;
   now: () => number;
   log: (line: string) => void;
@@ -217,7 +218,7 @@ export class MyAccountController extends Controller {
     this.deps.notify('imageUploadSuccessfully', this.deps.app().appTheme.greenColor);
   }
 
-  private uploadFailed(key: string, error: unknown): void {
+  private uploadFailed(key: TextKey, error: unknown): void {
     this.deps.log(`Account: picture not saved (${errorKind(error)})`);
     this.isUploading = false;
     this.update();

@@ -7,11 +7,12 @@ import { FormKey } from '../../widgets/Form';
 import { TextEditingController } from '../../widgets/textEditingController';
 import type { AppController } from '../common_controllers/appController';
 import { authErrorKey } from './authErrorKeys';
+import type { TextKey } from '../../common/languages/textKey';
 
 export interface ResetPasswordDeps {
   app: () => AppController;
   auth: () => Auth;
-  notify: (key: string, color?: string) => void;
+  notify: (key: TextKey, color?: string) => void;
 }
 
 /** The reset screen: asks the auth service to mail a reset link. */

@@ -13,6 +13,7 @@ import { showAlertDialog } from '../../widgets/dialogs/showAlertDialog';
 import { snackBarMessengers } from '../../widgets/dialogs/snackBarMessengers';
 import type { AppController } from '../common_controllers/appController';
 import { saveInBackground } from '../common_controllers/saveInBackground';
+import type { TextKey } from '../../common/languages/textKey';
 
 /** The record's `logintype` for each way. */
 export type SignInWay = 'Email' | 'Google' | 'Apple' | 'Phone';
@@ -28,7 +29,7 @@ export interface CompletionDeps {
   backend: () => Backend;
   showInactiveAccount: () => void;
   /** A short red bar with a translation key. */
-  notify: (key: string) => void;
+  notify: (key: TextKey) => void;
   openLanguageScreen: () => void;
 }
 

@@ -10,13 +10,14 @@ import { TextEditingController } from '../../widgets/textEditingController';
 import type { AppController } from '../common_controllers/appController';
 import { authErrorKey, isCancelled } from './authErrorKeys';
 import { completeSignIn, type CompletionOutcome, type SignInWay } from './signInCompletion';
+import type { TextKey } from '../../common/languages/textKey';
 
 export interface SignInDeps {
   app: () => AppController;
   auth: () => Auth;
   complete: (way: SignInWay, user: AuthUser, host: SignInController) => Promise<CompletionOutcome>;
   /** A short red bar with a translation key. */
-  notify: (key: string) => void;
+  notify: (key: TextKey) => void;
   newNonce: () => string;
   providers: Pick<SignInProvidersApi, 'appleOffered'>;
 }

@@ -9,12 +9,13 @@ import type { AppController } from '../common_controllers/appController';
 import { saveInBackground } from '../common_controllers/saveInBackground';
 import { authErrorKey } from './authErrorKeys';
 import { NewPasswordForm } from './newPasswordForm';
+import type { TextKey } from '../../common/languages/textKey';
 
 export interface SignUpDeps {
   app: () => AppController;
   auth: () => Auth;
   /** A short bar with a translation key; red unless a colour is given. */
-  notify: (key: string, color?: string) => void;
+  notify: (key: TextKey, color?: string) => void;
 }
 
 /**

@@ -3,13 +3,14 @@ import type { StoreMap, Wallpaper } from '../../config/session';
 import type { ChatMessageType } from '../../models/chatMessage';
 import type { DataValue } from '../../services/ports';
 import { greetingFor } from '../auth_controllers/characterGreeting';
+import type { TextKey } from '../../common/languages/textKey';
 
 /** The short messages the chat shows. */
 export interface ChatNotices {
   /** A red bar with the translated key. */
-  snack(key: string): void;
+  snack(key: TextKey): void;
   /** A titled bar: a translated title over a translated message. */
-  attention(titleKey: string, messageKey: string): void;
+  attention(titleKey: TextKey, messageKey: TextKey): void;
 }
 
 /** One bubble of the list as it is shown, oldest first. */

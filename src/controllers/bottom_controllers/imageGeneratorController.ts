@@ -7,15 +7,16 @@ import { showTitledBar } from '../../widgets/dialogs/titledBar';
 import { snackBarMessengers } from '../../widgets/dialogs/snackBarMessengers';
 import { FocusNode, TextEditingController } from '../../widgets/textEditingController';
 import type { AdController } from '../common_controllers/adController';
+import type { TextKey } from '../../common/languages/textKey';
 
 /** The short messages of the image tab. */
 export interface ImageNotices {
   /** A titled bar: a translated title over a translated message. */
-  titled(titleKey: string, messageKey: string): void;
+  titled(titleKey: TextKey, messageKey: TextKey): void;
   /** The same bar in the success colour. */
-  success(titleKey: string, messageKey: string): void;
+  success(titleKey: TextKey, messageKey: TextKey): void;
   /** A red bar with the translated key. */
-  snack(key: string): void;
+  snack(key: TextKey): void;
 }
 
 export interface ImageGeneratorDeps {
@@ -24,7 +25,7 @@ export interface ImageGeneratorDeps {
   ads: () => Pick<AdController, 'onInterstitialAdShow'>;
   notices: ImageNotices;
   sizeList: () => readonly string[];
-  viewTypeList: () => readonly string[];
+  viewTypeList: () => readonly TextKey[];
   openPreview: (url: string) => void;
   /** The developer log; never given prompts or keys. */
   log: (line: string) => void;
@@ -51,9 +52,9 @@ export class ImageGeneratorController extends Controller {
   readonly promptController = new TextEditingController();
   readonly focusNode = new FocusNode();
   sizeList: readonly string[] = [];
-  viewTypeList: readonly string[] = [];
+  viewTypeList: readonly TextKey[] = [];
   chosenSize: string | undefined = undefined;
-  chosenViewType: string | undefined = undefined;
+  chosenViewType: TextKey | undefined = undefined;
   isLoading = false;
   result: ImageModel | undefined = undefined;
 
@@ -84,7 +85,7 @@ export class ImageGeneratorController extends Controller {
   }
 
   /** Re-lays the pictures already there; sends nothing. */
-  onViewTypeChanged(viewType: string): void {
+  onViewTypeChanged(viewType: TextKey): void {
     this.chosenViewType = viewType;
     this.update();
   }

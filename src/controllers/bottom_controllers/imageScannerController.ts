@@ -8,13 +8,14 @@ import { photoPicker as devicePicker } from '../../platform/photoPicker';
 import { textRecognition as deviceRecognition } from '../../platform/textRecognition';
 import { snackBarMessengers } from '../../widgets/dialogs/snackBarMessengers';
 import { openChatWith } from '../common_controllers/chatHandOver';
+import type { TextKey } from '../../common/languages/textKey';
 
 export interface ImageScannerDeps {
   picker: PhotoPickerApi;
   recognizer: TextRecognitionApi;
   openChat: (text: string) => void;
   /** A bar with a translated key for `ms` milliseconds. */
-  notify: (key: string, ms: number) => void;
+  notify: (key: TextKey, ms: number) => void;
   optionList: () => readonly ImageTitleItem[];
   /** The developer log; never given the recognised text. */
   log: (line: string) => void;
@@ -34,7 +35,7 @@ export const photoBox = { maxWidth: 350, maxHeight: 300 } as const;
 export const noTextMs = 4000;
 const messageMs = 3000;
 
-const refusedKey: Record<PhotoSource, string> = { camera: 'cameraPermissionRefused', gallery: 'galleryPermissionRefused' };
+const refusedKey: Record<PhotoSource, TextKey> = { camera: 'cameraPermissionRefused', gallery: 'galleryPermissionRefused' };
 
 function kindOf(error: unknown): string {
   return error instanceof Error ? error.name : 'unknown';

@@ -6,6 +6,7 @@ import { vibration as deviceVibration, type VibrationApi } from '../../platform/
 import { snackBarMessengers } from '../../widgets/dialogs/snackBarMessengers';
 import { openChatWith } from '../common_controllers/chatHandOver';
 import { speechLanguageTag } from '../../common/languages/appLanguages';
+import type { TextKey } from '../../common/languages/textKey';
 
 export interface VoiceDeps {
   recognition: SpeechRecognitionApi;
@@ -13,7 +14,7 @@ export interface VoiceDeps {
   /** The interface language code ("en", "ge", "ja" ...). */
   languageCode: () => string;
   openChat: (words: string) => void;
-  snack: (key: string) => void;
+  snack: (key: TextKey) => void;
   /** The developer log; never given the spoken words. */
   log: (line: string) => void;
 }

@@ -28,6 +28,7 @@ import type { TextToSpeechController } from '../common_controllers/textToSpeechC
 import { speechLanguageTag } from '../../common/languages/appLanguages';
 import type { GeneratorDescription, PickerAfterSend, PickerDescription, PromptValues } from './generatorDescription';
 import { PickerState } from './pickerState';
+import type { TextKey } from '../../common/languages/textKey';
 
 /** A tap on a mic first vibrates this long. */
 export const micVibrationMs = 200;
@@ -46,9 +47,9 @@ export function setGeneratorViews(views: GeneratorViews | undefined): void {
 
 export interface GeneratorNotices {
   /** A red bar with the translated key. */
-  snack(key: string): void;
+  snack(key: TextKey): void;
   /** A titled bar: a translated title over a translated message. */
-  attention(titleKey: string, messageKey: string): void;
+  attention(titleKey: TextKey, messageKey: TextKey): void;
 }
 
 export interface GeneratorDeps {
@@ -57,7 +58,7 @@ export interface GeneratorDeps {
   ads: () => Pick<AdController, 'startBanners' | 'disposeBanners' | 'onInterstitialAdShow'>;
   tts: () => Pick<TextToSpeechController, 'onStopTTS' | 'speechMethod'>;
   /** The end confirmation: "end" runs `onEnd`, which closes it itself. */
-  endDialog: (onEnd: () => void, message: string, title: string) => void;
+  endDialog: (onEnd: () => void, message: TextKey, title: TextKey) => void;
   notices: GeneratorNotices;
   speech: SpeechApi;
   recognition: SpeechRecognitionApi;
@@ -269,7 +270,7 @@ export class GeneratorController<C = any> extends Controller implements BannerPa
     return this.picker(id).shown ?? this.pickerDescription(id).fallback;
   }
 
-  choiceItems(id: string): readonly string[] {
+  choiceItems(id: string): readonly TextKey[] {
     return this.choiceDescription(id).items?.(this as unknown as C) ?? [];
   }
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { eSvgAssets } from '../../common/assets';
-import { tr } from '../../common/languages/language';
+import { tr, type TextKey } from '../../common/languages/language';
 import { AppCss, useAppTheme } from '../../common/theme';
 import { Validation, type ValidationResult } from '../../utils/validation';
 import { InkWell } from '../styled';
@@ -27,7 +27,7 @@ export function AuthFormCard({ formKey, testID, children }: { formKey: FormKey; 
 }
 
 /** The card's heading: title, grey note and the dotted divider. */
-export function AuthFormTitle({ title, note }: { title: string; note: string }) {
+export function AuthFormTitle({ title, note }: { title: TextKey; note: TextKey }) {
   const theme = useAppTheme();
   return (
     <View style={styles.heading}>
@@ -39,7 +39,7 @@ export function AuthFormTitle({ title, note }: { title: string; note: string }) 
 }
 
 /** The label above a field. */
-export function FieldLabel({ text }: { text: string }) {
+export function FieldLabel({ text }: { text: TextKey }) {
   const theme = useAppTheme();
   return <AppText text={text} style={[AppCss.outfitBold14, styles.label, { color: theme.txtColor }]} />;
 }
@@ -61,8 +61,8 @@ export function AuthField({
   eye,
   testID,
 }: {
-  label: string;
-  hint: string;
+  label: TextKey;
+  hint: TextKey;
   controller: TextEditingController;
   validator: (value: string) => ValidationResult;
   keyboard?: FieldKeyboard;
@@ -100,7 +100,7 @@ export interface NewPasswordState {
  * The password and its confirmation, each with its eye. The ids start with
  * `testID`: `-confirm`, `-eye` and `-eye2`; the password field's own is `passwordTestID`.
  */
-export function NewPasswordFields({ form, label, testID, passwordTestID }: { form: NewPasswordState; label: string; testID: string; passwordTestID: string }) {
+export function NewPasswordFields({ form, label, testID, passwordTestID }: { form: NewPasswordState; label: TextKey; testID: string; passwordTestID: string }) {
   return (
     <>
       <AuthField
@@ -124,7 +124,7 @@ export function NewPasswordFields({ form, label, testID, passwordTestID }: { for
 }
 
 /** The form's main button, set apart from the last field. */
-export function AuthSubmitButton({ title, onTap, testID }: { title: string; onTap: () => void; testID: string }) {
+export function AuthSubmitButton({ title, onTap, testID }: { title: TextKey; onTap: () => void; testID: string }) {
   return (
     <View style={styles.submit}>
       <ButtonCommon title={title} onTap={onTap} testID={testID} />
@@ -143,7 +143,7 @@ export function PasswordEye({ hidden, onTap, testID }: { hidden: boolean; onTap:
 }
 
 /** One centred line: a grey question and a link word; the whole line is the tap target. */
-export function AuthLinkLine({ question, link, onTap, testID }: { question: string; link: string; onTap: () => void; testID: string }) {
+export function AuthLinkLine({ question, link, onTap, testID }: { question: TextKey; link: TextKey; onTap: () => void; testID: string }) {
   const theme = useAppTheme();
   return (
     <InkWell onTap={onTap} accessibilityLabel={`${tr(question)}${tr(link)}`} testID={testID} style={styles.linkLine}>

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { eImageAssets } from '../../common/assets';
+import type { TextKey } from '../../common/languages/textKey';
 import { AppCss, TextStyleExtensions, useAppTheme, withOpacity } from '../../common/theme';
 import { AppText } from '../AppText';
 import { AssetImage } from '../AssetImage';
@@ -11,9 +12,9 @@ import { goBack } from './goBack';
 
 export interface AdviserDialogProps {
   /** Translation key of the title. */
-  title: string;
+  title: TextKey;
   /** Translation key of the question under the picture. */
-  message: string;
+  message: TextKey;
   /** Runs on "end"; it must close the dialog itself. */
   onTap?: () => void;
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { eSvgAssets } from '../../common/assets';
-import { tr } from '../../common/languages/language';
+import { tr, type TextKey } from '../../common/languages/language';
 import { AppCss, TextStyleExtensions, useAppTheme } from '../../common/theme';
 import { InkWell } from '../styled';
 import { AppText } from '../AppText';
@@ -13,9 +13,9 @@ export interface AlertDialogCommonProps {
   /** Asset path of the picture. */
   image: string;
   /** Translation keys. */
-  title: string;
-  subtitle: string;
-  buttonTitle: string;
+  title: TextKey;
+  subtitle: TextKey;
+  buttonTitle: TextKey;
   onTap: () => void;
   onClose: () => void;
   subtitleStyle?: StyleProp<TextStyle>;

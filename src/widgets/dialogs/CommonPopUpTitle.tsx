@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { eSvgAssets } from '../../common/assets';
-import { tr } from '../../common/languages/language';
+import { tr, type TextKey } from '../../common/languages/language';
 import { AppCss, TextStyleExtensions, useAppTheme } from '../../common/theme';
 import { InkWell } from '../styled';
 import { AppText } from '../AppText';
@@ -9,7 +9,7 @@ import { AssetImage } from '../AssetImage';
 import { goBack } from './goBack';
 
 /** The title row of a pop-up: translated title and a close icon that goes back. */
-export function CommonPopUpTitle({ title, testID = 'popup-title' }: { title: string; testID?: string }) {
+export function CommonPopUpTitle({ title, testID = 'popup-title' }: { title: TextKey; testID?: string }) {
   const theme = useAppTheme();
   return (
     <View style={styles.row} testID={testID}>

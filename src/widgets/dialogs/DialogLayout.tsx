@@ -1,3 +1,4 @@
+import type { TextKey } from '../../common/languages/textKey';
 import { overlays } from '../../core';
 import { AdviserDialog } from './AdviserDialog';
 
@@ -12,7 +13,7 @@ export const adviserDialogOptions = {
 /** The end-of-generation confirmation; one shared instance is the global `dialogLayout()`. */
 export class DialogLayout {
   /** Shows the confirmation over everything and returns at once. */
-  endDialog(onEnd: (() => void) | undefined, message: string, title: string): void {
+  endDialog(onEnd: (() => void) | undefined, message: TextKey, title: TextKey): void {
     void overlays.show(() => <AdviserDialog title={title} message={message} onTap={onEnd} />, adviserDialogOptions);
   }
 }

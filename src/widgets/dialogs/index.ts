@@ -1,6 +1,6 @@
 export { goBack } from './goBack';
 export { snackBarMessengers } from './snackBarMessengers';
-export { showTitledBar, titledBarMs } from './titledBar';
+export { showTitledBar, showTitledBarAsGiven, titledBarMs } from './titledBar';
 export { showAlertDialog } from './showAlertDialog';
 export { DialogLayout, adviserDialogOptions } from './DialogLayout';
 export { AdviserDialog, type AdviserDialogProps } from './AdviserDialog';

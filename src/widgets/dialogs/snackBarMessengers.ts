@@ -1,10 +1,11 @@
-import { tr } from '../../common/languages/language';
+import { isTextKey, tr } from '../../common/languages/language';
 import { messages } from '../../core';
 
-/** The text form of a message; errors and other objects never show their own text. */
-function messageKey(message: unknown): string {
-  if (typeof message === 'string' || typeof message === 'number' || typeof message === 'boolean') return String(message);
-  return 'somethingWentWrong';
+/** What a message shows: a key translated, another text or number as given; errors and other objects never show their own text. */
+function shownText(message: unknown): string {
+  if (typeof message === 'string') return isTextKey(message) ? tr(message) : message;
+  if (typeof message === 'number' || typeof message === 'boolean') return String(message);
+  return tr('somethingWentWrong');
 }
 
 /**
@@ -13,5 +14,5 @@ function messageKey(message: unknown): string {
  * Bars queue; none is cut short.
  */
 export function snackBarMessengers(message: unknown, color?: string): void {
-  messages.show(tr(messageKey(message)), { color, durationMs: 3000 });
+  messages.show(shownText(message), { color, durationMs: 3000 });
 }

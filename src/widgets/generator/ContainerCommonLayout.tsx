@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { TextKey } from '../../common/languages/textKey';
 import { AppCss, useAppTheme } from '../../common/theme';
 import { InkWell } from '../styled';
-import { AppText } from '../AppText';
+import { AppText, keyOrRaw } from '../AppText';
 
 export interface ContainerCommonLayoutProps {
   /** Shown translated when it is a key ("english"), else as it is. */
   value: string;
-  title: string;
+  title: TextKey;
   onTap?: () => void;
   testID?: string;
 }
@@ -19,7 +20,7 @@ export function ContainerCommonLayout({ value, title, onTap, testID = 'container
     <View style={styles.column}>
       <AppText text={title} style={[AppCss.outfitMedium14, { color: theme.greyText }]} />
       <InkWell onTap={onTap} testID={testID} accessibilityLabel={value} style={[styles.box, { backgroundColor: theme.fieldColor }]}>
-        <AppText text={value} numberOfLines={1} style={[AppCss.outfitMedium14, styles.value, { color: theme.txtColor }]} testID={testID ? `${testID}-value` : undefined} />
+        <AppText {...keyOrRaw(value)} numberOfLines={1} style={[AppCss.outfitMedium14, styles.value, { color: theme.txtColor }]} testID={testID ? `${testID}-value` : undefined} />
       </InkWell>
     </View>
   );

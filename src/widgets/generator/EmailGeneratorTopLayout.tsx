@@ -1,15 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { TextKey } from '../../common/languages/textKey';
 import { AppCss, useAppTheme } from '../../common/theme';
 import { AppText } from '../AppText';
 import { TextFieldCommon } from '../TextFieldCommon';
 import type { TextEditingController } from '../textEditingController';
 
 export interface EmailGeneratorTopLayoutProps {
-  leftLabel: string;
-  rightLabel: string;
-  leftHint: string;
-  rightHint: string;
+  leftLabel: TextKey;
+  rightLabel: TextKey;
+  leftHint: TextKey;
+  rightHint: TextKey;
   leftController: TextEditingController;
   rightController: TextEditingController;
   leftTestID?: string;
@@ -19,7 +20,7 @@ export interface EmailGeneratorTopLayoutProps {
 /** Two labelled one-line fields of equal width side by side. */
 export function EmailGeneratorTopLayout(props: EmailGeneratorTopLayoutProps) {
   const theme = useAppTheme();
-  const column = (label: string, hint: string, controller: TextEditingController, testID?: string) => (
+  const column = (label: TextKey, hint: TextKey, controller: TextEditingController, testID?: string) => (
     <View style={styles.column}>
       <AppText text={label} style={[AppCss.outfitSemiBold14, { color: theme.txtColor }]} />
       <TextFieldCommon hint={hint} controller={controller} testID={testID} />

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { TextKey } from '../../common/languages/textKey';
 import { AppCss, useAppTheme, useIsRtl } from '../../common/theme';
 import { AdCommonLayout, type AdCommonLayoutProps } from '../AdCommonLayout';
 import { AppAppBarCommon } from '../AppAppBarCommon';
@@ -9,12 +10,12 @@ import { goBack } from '../dialogs/goBack';
 import { AuthBox } from '../orvaneExtensions';
 import { SocialMediaListLayout } from './SocialMediaListLayout';
 
-export interface HubMenuLayoutProps<Row extends { image: string; title: string }> {
+export interface HubMenuLayoutProps<Row extends { image: string; title: TextKey }> {
   /** The screen's own testID ("screen-<route>"). */
   testID: string;
   /** Translation keys of the app bar and of the heading above the rows. */
-  title: string;
-  heading: string;
+  title: TextKey;
+  heading: TextKey;
   rows: readonly Row[];
   onTap: (row: Row) => void;
   /** Prefix of the rows' testIDs: "<prefix>-rows", "<prefix>-row-<title>". */
@@ -24,7 +25,7 @@ export interface HubMenuLayoutProps<Row extends { image: string; title: string }
 }
 
 /** A hub's menu: app bar, heading and one row per tool in a card, the banner slot at the bottom. */
-export function HubMenuLayout<Row extends { image: string; title: string }>({ testID, title, heading, rows, onTap, rowsTestID, banner }: HubMenuLayoutProps<Row>) {
+export function HubMenuLayout<Row extends { image: string; title: TextKey }>({ testID, title, heading, rows, onTap, rowsTestID, banner }: HubMenuLayoutProps<Row>) {
   const theme = useAppTheme();
   const leftArrow = useIsRtl();
   const lastIndex = rows.length - 1;

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { eSvgAssets } from '../../common/assets';
+import type { TextKey } from '../../common/languages/textKey';
 import { AppCss, useAppTheme, useIsRtl } from '../../common/theme';
 import { AuthBox } from '../orvaneExtensions';
 import { AppText } from '../AppText';
@@ -19,7 +20,7 @@ export interface PulseSource {
 
 interface Common {
   /** Translation key of the heading. */
-  title: string;
+  title: TextKey;
   titleColor?: string;
   testID?: string;
 }
@@ -28,7 +29,7 @@ export interface InputModeProps extends Common {
   mode: 'input';
   controller: TextEditingController;
   /** Defaults to "writeAnything". */
-  hint?: string;
+  hint?: TextKey;
   fillColor?: string;
   /** No mic icon when absent. */
   onMic?: () => void;

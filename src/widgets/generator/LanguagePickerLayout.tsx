@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { eSvgAssets } from '../../common/assets';
-import { tr } from '../../common/languages/language';
+import { tr, type TextKey } from '../../common/languages/language';
 import { AppCss, useAppTheme } from '../../common/theme';
 import { InkWell } from '../styled';
 import { AppText } from '../AppText';
@@ -14,7 +14,7 @@ import { TextEditingController } from '../textEditingController';
 import { WheelList, type WheelHandle } from './WheelList';
 
 export interface LanguagePickerLayoutProps {
-  title: string;
+  title: TextKey;
   items: readonly string[];
   selectedIndex: number;
   wheel: WheelHandle;

@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { eSvgAssets } from '../../common/assets';
+import type { TextKey } from '../../common/languages/textKey';
 import { AppCss, useAppTheme } from '../../common/theme';
 import { InkWell } from '../styled';
 import { AppText } from '../AppText';
 import { AssetImage } from '../AssetImage';
 
 export interface MusicCategoryLayoutProps {
-  title: string;
+  title: TextKey;
   /** Shown as it is, never translated. */
   value: string;
   onTap?: () => void;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { tr } from '../../common/languages/language';
+import { tr, type TextKey } from '../../common/languages/language';
 import { AppCss, useAppTheme } from '../../common/theme';
 import { InkWell } from '../styled';
 import { AppText } from '../AppText';
@@ -8,7 +8,7 @@ import { AppText } from '../AppText';
 export interface PasswordRadioButtonLayoutProps {
   selectedIndex: number;
   index: number;
-  label: string;
+  label: TextKey;
   onTap?: () => void;
   testID?: string;
 }

@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { eSvgAssets } from '../../common/assets';
+import type { TextKey } from '../../common/languages/textKey';
 import { AppCss, useAppTheme } from '../../common/theme';
 import { InkWell } from '../styled';
 import { AppText } from '../AppText';
 import { AssetImage } from '../AssetImage';
 
 export interface SocialMediaListLayoutProps {
-  entry: { image: string; title: string };
+  entry: { image: string; title: TextKey };
   onTap?: () => void;
   index: number;
   lastIndex: number;

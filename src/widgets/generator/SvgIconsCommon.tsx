@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { tr } from '../../common/languages/language';
+import { tr, type TextKey } from '../../common/languages/language';
 import { InkWell } from '../styled';
 import { useAppTheme, withOpacity } from '../../common/theme';
 import { AssetImage } from '../AssetImage';
@@ -11,18 +11,18 @@ export interface SvgIconsCommonProps {
   /** Take `size` instead of the resting 20. */
   useSize?: boolean;
   size?: number;
-  label?: string;
+  label?: TextKey;
   testID?: string;
 }
 
 export const iconRestSize = 20;
 
 /** An icon in the primary colour on a faint primary tile. */
-export function SvgIconsCommon({ path, onTap, useSize = false, size, label = '', testID = 'svg-icon' }: SvgIconsCommonProps) {
+export function SvgIconsCommon({ path, onTap, useSize = false, size, label, testID = 'svg-icon' }: SvgIconsCommonProps) {
   const theme = useAppTheme();
   const height = useSize && size !== undefined ? size : iconRestSize;
   return (
-    <InkWell onTap={onTap} accessibilityLabel={label === '' ? '' : tr(label)} testID={testID} style={[styles.tile, { backgroundColor: withOpacity(theme.primary, 0.1) }]}>
+    <InkWell onTap={onTap} accessibilityLabel={label === undefined ? '' : tr(label)} testID={testID} style={[styles.tile, { backgroundColor: withOpacity(theme.primary, 0.1) }]}>
       <AssetImage path={path} height={height} width={height} tintColor={theme.primary} testID={testID ? `${testID}-icon` : undefined} />
     </InkWell>
   );

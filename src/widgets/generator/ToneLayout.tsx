@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { tr } from '../../common/languages/language';
+import { tr, type TextKey } from '../../common/languages/language';
 import { AppCss, useAppTheme } from '../../common/theme';
 import { InkWell } from '../styled';
 import { AppText } from '../AppText';
 
 export interface ToneLayoutProps {
   /** Translation key of the option. */
-  label: string;
+  label: TextKey;
   index: number;
   selectedIndex: number;
   onTap?: () => void;

@@ -102,7 +102,7 @@ describe('InputLayout', () => {
 describe('SocialMediaListLayout', () => {
   it('draws dividers under every row but the last', () => {
     setUpLook();
-    const entries = ['captionAbout', 'getMusicSuggestion', 'findTheBest'];
+    const entries = ['captionAbout', 'getMusicSuggestion', 'findTheBest'] as const;
     render(
       <>
         {entries.map((title, i) => (

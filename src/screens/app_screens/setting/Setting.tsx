@@ -25,8 +25,7 @@ export function Setting() {
         <ImageBackground source={assetSource(eImageAssets.settingBg)} style={styles.header} contentFit="cover">
           <SettingUser ctrl={ctrl} />
           <AppText
-            text={ctrl.userName ?? 'welcome'}
-            raw={ctrl.userName !== undefined}
+            {...(ctrl.userName === undefined ? { text: 'welcome' } : { text: ctrl.userName, raw: true })}
             style={[AppCss.outfitSemiBold16, styles.greeting, { color: theme.txtColor }]}
             testID="setting-greeting"
           />

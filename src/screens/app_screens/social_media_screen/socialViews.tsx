@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { eGifAssets } from '../../../common/assets';
-import { tr } from '../../../common/languages/language';
+import { tr, type TextKey } from '../../../common/languages/language';
 import { AppCss, useAppTheme, withOpacity } from '../../../common/theme';
 import type { GeneratorController } from '../../../controllers/generator_frame/generatorController';
 import type { HashtagTool, SocialTool } from '../../../controllers/app_pages_controllers/socialMediaController';
@@ -14,7 +14,7 @@ import { InkWell } from '../../../widgets/styled';
 const tick = 'assets/svg/tick.svg';
 
 /** One platform chip: a tick and white text on the primary colour when chosen. */
-export function PlatformLayout({ image, title, selected, onTap, testID }: { image: string; title: string; selected: boolean; onTap: () => void; testID: string }) {
+export function PlatformLayout({ image, title, selected, onTap, testID }: { image: string; title: TextKey; selected: boolean; onTap: () => void; testID: string }) {
   const theme = useAppTheme();
   return (
     <InkWell
@@ -31,7 +31,7 @@ export function PlatformLayout({ image, title, selected, onTap, testID }: { imag
 }
 
 /** One tone card: the picture in a ring; when chosen a dashed primary frame, a tick over it, a primary title. */
-export function CaptionToneLayout({ image, title, selected, onTap, testID }: { image: string; title: string; selected: boolean; onTap: () => void; testID: string }) {
+export function CaptionToneLayout({ image, title, selected, onTap, testID }: { image: string; title: TextKey; selected: boolean; onTap: () => void; testID: string }) {
   const theme = useAppTheme();
   return (
     <InkWell onTap={onTap} testID={testID} accessibilityLabel={tr(title)} style={styles.tone}>
@@ -55,7 +55,7 @@ export function CaptionToneLayout({ image, title, selected, onTap, testID }: { i
   );
 }
 
-function Label({ text }: { text: string }) {
+function Label({ text }: { text: TextKey }) {
   const theme = useAppTheme();
   return <AppText text={text} style={[AppCss.outfitSemiBold14, styles.label, { color: theme.txtColor }]} />;
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { TextKey } from '../../../common/languages/textKey';
 import { useAppTheme } from '../../../common/theme';
 import { AppAppBarCommon, AppBarCommon, ButtonCommon, DirectionalityRtl, LoaderLayout, goBack } from '../../../widgets';
 import { galleryActions, toggleDark, toggleRtl } from './galleryActions';
@@ -8,7 +9,7 @@ import { GalleryControls } from './layouts/GalleryControls';
 
 export { installWidgetGalleryHook, widgetGalleryEnabled, widgetGalleryRoute } from './galleryRoute';
 
-const actions: readonly [key: string, run: () => void, id: string][] = [
+const actions: readonly [key: TextKey, run: () => void, id: string][] = [
   ['darkMode', toggleDark, 'gallery-toggle-dark'],
   ['rtl', toggleRtl, 'gallery-toggle-rtl'],
   ['end', galleryActions.endDialog, 'gallery-end-dialog'],

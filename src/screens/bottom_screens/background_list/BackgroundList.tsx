@@ -22,7 +22,7 @@ export function BackgroundList() {
 
   return (
     <View testID="screen-backgroundList" style={[styles.page, { backgroundColor: theme.bgColor }]}>
-      <AppAppBarCommon title={title} onBack={() => router.back()} testID="background-list-bar" />
+      <AppAppBarCommon title={title} rawTitle onBack={() => router.back()} testID="background-list-bar" />
       <FlatList
         data={wallpapers}
         numColumns={2}

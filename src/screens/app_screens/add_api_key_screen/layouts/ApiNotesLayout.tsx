@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { eSvgAssets } from '../../../../common/assets';
+import type { TextKey } from '../../../../common/languages/textKey';
 import { AppCss, TextStyleExtensions, useAppTheme } from '../../../../common/theme';
 import { AppText } from '../../../../widgets/AppText';
 import { AssetImage } from '../../../../widgets/AssetImage';
 
 /** One note line: the arrow, a 12-wide gap and the wrapped text. */
-export function ApiNotesLayout({ text, testID }: { text: string; testID?: string }) {
+export function ApiNotesLayout({ text, testID }: { text: TextKey; testID?: string }) {
   const theme = useAppTheme();
   return (
     <View style={styles.row} testID={testID ?? `api-note-${text}`}>

@@ -33,8 +33,7 @@ export function ChatHistoryAppBar({ ctrl }: { ctrl: ChatHistoryController }) {
         <AssetImage path={arrow} width={20} height={20} tintColor={theme.white} />
       </InkWell>
       <AppText
-        text={count > 0 ? selectedCountTitle(count) : 'chatHistory'}
-        raw={count > 0}
+        {...(count > 0 ? { text: selectedCountTitle(count), raw: true } : { text: 'chatHistory' })}
         numberOfLines={1}
         testID="history-title"
         style={[AppCss.outfitSemiBold22, styles.title, { color: theme.white }]}

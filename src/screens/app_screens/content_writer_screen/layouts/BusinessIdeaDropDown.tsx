@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { eSvgAssets } from '../../../../common/assets';
-import { tr } from '../../../../common/languages/language';
+import { tr, type TextKey } from '../../../../common/languages/language';
 import { AppCss, useAppTheme } from '../../../../common/theme';
 import { InkWell } from '../../../../widgets/styled';
 import { AppText } from '../../../../widgets/AppText';
 import { AssetImage } from '../../../../widgets/AssetImage';
 
 /** The content-type drop-down: it shows the pick, which the request does not read. Starts on its first entry. */
-export function BusinessIdeaDropDown({ items }: { items: readonly string[] }) {
+export function BusinessIdeaDropDown({ items }: { items: readonly TextKey[] }) {
   const theme = useAppTheme();
   const [open, setOpen] = useState(false);
   const [picked, setPicked] = useState(0);

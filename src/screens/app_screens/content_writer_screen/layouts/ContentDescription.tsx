@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { eSvgAssets } from '../../../../common/assets';
-import { tr } from '../../../../common/languages/language';
+import { tr, type TextKey } from '../../../../common/languages/language';
 import { AppCss, useAppTheme } from '../../../../common/theme';
 import { answerBoxHeight, type ContentWriterController } from '../../../../controllers/app_pages_controllers/contentWriterController';
 import { AppText } from '../../../../widgets/AppText';
@@ -10,7 +10,7 @@ import { useTypewriter } from '../../../../widgets/generator/useTypewriter';
 import { DescriptionOptionBg } from '../../../../widgets/orvaneExtensions';
 import { InkWell } from '../../../../widgets/styled';
 
-function Action({ icon, label, onTap, testID }: { icon: string; label: string; onTap: () => void; testID: string }) {
+function Action({ icon, label, onTap, testID }: { icon: string; label: TextKey; onTap: () => void; testID: string }) {
   const theme = useAppTheme();
   return (
     <InkWell onTap={onTap} accessibilityLabel={tr(label)} testID={testID}>

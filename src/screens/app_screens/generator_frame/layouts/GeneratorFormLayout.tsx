@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { tr } from '../../../../common/languages/language';
+import { tr, type TextKey } from '../../../../common/languages/language';
 import { AppCss, useAppTheme } from '../../../../common/theme';
 import { AuthBox } from '../../../../widgets/orvaneExtensions';
 import type { GeneratorController } from '../../../../controllers/generator_frame/generatorController';
@@ -20,7 +20,7 @@ import { GeneratorSliderItem } from './GeneratorSliderItem';
 /** Views a member gives its screen for its own form entries. */
 export type MemberViews = Readonly<Record<string, ComponentType<{ ctrl: GeneratorController }>>>;
 
-function Label({ text, note }: { text: string; note?: string }) {
+function Label({ text, note }: { text: TextKey; note?: TextKey }) {
   const theme = useAppTheme();
   const label = <AppText text={text} style={[AppCss.outfitSemiBold14, note ? null : styles.label, { color: theme.txtColor }]} />;
   if (!note) return label;

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { eSvgAssets } from '../../../../common/assets';
-import { tr } from '../../../../common/languages/language';
+import { tr, type TextKey } from '../../../../common/languages/language';
 import { AppCss } from '../../../../common/theme/appCss';
 import { useAppTheme } from '../../../../common/theme/appLook';
 import { AuthBox } from '../../../../widgets/orvaneExtensions';
@@ -11,7 +11,7 @@ import { AppText } from '../../../../widgets/AppText';
 import { AssetImage } from '../../../../widgets/AssetImage';
 
 /** A card with a title row that opens and closes its children; it starts closed. */
-export function ExpansionTileLayout({ title, children }: { title: string; children: ReactNode }) {
+export function ExpansionTileLayout({ title, children }: { title: TextKey; children: ReactNode }) {
   const theme = useAppTheme();
   const [open, setOpen] = useState(false);
   return (

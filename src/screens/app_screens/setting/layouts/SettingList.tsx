@@ -7,7 +7,7 @@ import { AppCss, useAppTheme, useIsRemoteRtl } from '../../../../common/theme';
 import { InkWell } from '../../../../widgets/styled';
 import { appCtrl } from '../../../../config';
 import { languageName, type SettingController } from '../../../../controllers/app_pages_controllers/settingController';
-import { AppText } from '../../../../widgets/AppText';
+import { AppText, keyOrRaw } from '../../../../widgets/AppText';
 import { AssetImage } from '../../../../widgets/AssetImage';
 import { CommonSwitcher } from '../../../../widgets/CommonSwitcher';
 import { DottedLines } from '../../../../widgets/DottedLines';
@@ -26,7 +26,7 @@ export function SettingList({ item, ctrl }: { item: IconTitleItem; ctrl: Setting
         <View style={styles.trailing}>
           {item.title === 'language' && (
             <AppText
-              text={languageName(appCtrl().languageCode)}
+              {...keyOrRaw(languageName(appCtrl().languageCode))}
               style={[AppCss.outfitRegular14, styles.language, { color: theme.greyText }]}
               testID="setting-language-name"
             />

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { eSvgAssets } from '../../../../common/assets';
-import { tr } from '../../../../common/languages/language';
+import { tr, trFill } from '../../../../common/languages/language';
 import { AppCss, useAppTheme } from '../../../../common/theme';
 import { InkWell } from '../../../../widgets/styled';
 import type { MobileLoginController } from '../../../../controllers/auth_controllers/mobileLoginController';
@@ -41,8 +41,7 @@ export function OtpScreen({ controller }: { controller: MobileLoginController })
             <AppText text="dontReciveOtp" style={[AppCss.outfitMedium14, { color: theme.greyText }]} />
             <InkWell onTap={() => void ctrl.onVerifyCode()} accessibilityLabel={tr('resendIt')} testID="otp-resend" disabled={waiting}>
               <AppText
-                text={waiting ? tr('resendIn').replace('{seconds}', String(ctrl.resendIn)) : 'resendIt'}
-                raw={waiting}
+                {...(waiting ? { text: trFill('resendIn', { seconds: String(ctrl.resendIn) }), raw: true } : { text: 'resendIt' })}
                 style={[AppCss.outfitSemiBold14, { color: waiting ? theme.greyText : theme.primary }]}
                 testID="otp-resend-label"
               />

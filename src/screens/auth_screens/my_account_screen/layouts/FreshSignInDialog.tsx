@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { tr } from '../../../../common/languages/language';
+import { tr, type TextKey } from '../../../../common/languages/language';
 import { AppCss, useAppTheme } from '../../../../common/theme';
 import { InkWell } from '../../../../widgets/styled';
 import { router } from '../../../../core';
@@ -13,9 +13,9 @@ import { TextEditingController } from '../../../../widgets/textEditingController
 
 export interface FreshSignInDialogProps {
   /** Translation key of the explanation. */
-  message: string;
+  message: TextKey;
   /** Translation key of the field's hint. */
-  hint: string;
+  hint: TextKey;
   secret: boolean;
 }
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { eSvgAssets } from '../../../../common/assets';
-import { tr } from '../../../../common/languages/language';
+import { tr, type TextKey } from '../../../../common/languages/language';
 import { AppCss, useAppTheme } from '../../../../common/theme';
 import { InkWell } from '../../../../widgets/styled';
 import type { MyAccountController } from '../../../../controllers/auth_controllers/myAccountController';
@@ -11,7 +11,7 @@ import { AppText } from '../../../../widgets/AppText';
 import { AssetImage } from '../../../../widgets/AssetImage';
 
 /** One source: its icon in a circle, its label under it. */
-function IconCreation({ icon, label, onTap, testID }: { icon: string; label: string; onTap: () => void; testID: string }) {
+function IconCreation({ icon, label, onTap, testID }: { icon: string; label: TextKey; onTap: () => void; testID: string }) {
   const theme = useAppTheme();
   return (
     <InkWell onTap={onTap} accessibilityLabel={tr(label)} testID={testID} style={styles.item}>

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { eImageAssets } from '../../../../common/assets';
-import { tr } from '../../../../common/languages/language';
+import { trIfKey } from '../../../../common/languages/language';
 import { AppCss, useAppTheme, withOpacity } from '../../../../common/theme';
 import { InkWell } from '../../../../widgets/styled';
 import type { SelectedCharacter } from '../../../../config/session';
-import { AppText } from '../../../../widgets/AppText';
+import { AppText, keyOrRaw } from '../../../../widgets/AppText';
 import { AssetImage } from '../../../../widgets/AssetImage';
 
 export interface CharacterLayoutProps {
@@ -20,7 +20,7 @@ export function CharacterLayout({ character, index, selectedIndex, onTap }: Char
   const theme = useAppTheme();
   const selected = index === selectedIndex;
   return (
-    <InkWell onTap={() => onTap(index)} accessibilityLabel={tr(character.title)} testID={`character-cell-${index}`} style={styles.cell}>
+    <InkWell onTap={() => onTap(index)} accessibilityLabel={trIfKey(character.title)} testID={`character-cell-${index}`} style={styles.cell}>
       <View style={styles.picture}>
         <AssetImage path={character.image} width={80} height={80} contentFit="cover" style={styles.rounded} />
         {selected && (
@@ -29,7 +29,7 @@ export function CharacterLayout({ character, index, selectedIndex, onTap }: Char
           </View>
         )}
       </View>
-      <AppText text={character.title} numberOfLines={1} style={[AppCss.outfitMedium14, styles.title]} />
+      <AppText {...keyOrRaw(character.title)} numberOfLines={1} style={[AppCss.outfitMedium14, styles.title]} />
     </InkWell>
   );
 }

@@ -7,7 +7,7 @@ import { AppCss, useAppTheme, useIsRemoteRtl } from '../../../../common/theme';
 import { InkWell } from '../../../../widgets/styled';
 import type { ChatLayoutController } from '../../../../controllers/bottom_controllers/chatLayoutController';
 import { router, useWatch } from '../../../../core';
-import { AppText } from '../../../../widgets/AppText';
+import { AppText, keyOrRaw } from '../../../../widgets/AppText';
 import { CachedNetworkImageLayout } from './CachedNetworkImageLayout';
 import { ChatCommonWidget } from './ChatCommonWidget';
 import { selectedTitle, chatIconLabels } from './chatLook';
@@ -53,7 +53,7 @@ export const ChatScreenAppBar = memo(function ChatScreenAppBar({ ctrl, character
       ) : (
         <>
           <CachedNetworkImageLayout path={ctrl.argImage ?? character.image} fallback={character.image} />
-          <AppText text={character.title} numberOfLines={1} testID="chat-title" style={[AppCss.outfitSemiBold20, styles.title, { color: theme.white }]} />
+          <AppText {...keyOrRaw(character.title)} numberOfLines={1} testID="chat-title" style={[AppCss.outfitSemiBold20, styles.title, { color: theme.white }]} />
           <View style={styles.more}>
             <MoreOption ctrl={ctrl} />
           </View>

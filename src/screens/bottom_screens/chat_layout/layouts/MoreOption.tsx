@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { eSvgAssets } from '../../../../common/assets';
-import { tr } from '../../../../common/languages/language';
+import { tr, type TextKey } from '../../../../common/languages/language';
 import { AppCss, useAppTheme } from '../../../../common/theme';
 import { InkWell } from '../../../../widgets/styled';
 import { boxShadowStyle } from '../../../../common/theme/boxStyle';
@@ -39,11 +39,11 @@ export function onMoreOption(ctrl: ChatLayoutController, value: MoreOptionValue)
   }
 }
 
-function buildPopupMenuItem(value: MoreOptionValue, label: string, onChoose: (value: MoreOptionValue) => void) {
+function buildPopupMenuItem(value: MoreOptionValue, label: TextKey, onChoose: (value: MoreOptionValue) => void) {
   return <MenuRow key={value} value={value} label={label} onChoose={onChoose} />;
 }
 
-function MenuRow({ value, label, onChoose }: { value: MoreOptionValue; label: string; onChoose: (value: MoreOptionValue) => void }) {
+function MenuRow({ value, label, onChoose }: { value: MoreOptionValue; label: TextKey; onChoose: (value: MoreOptionValue) => void }) {
   const theme = useAppTheme();
   return (
     <InkWell onTap={() => onChoose(value)} accessibilityLabel={tr(label)} testID={`more-option-${value}`} style={[styles.row, { borderBottomColor: theme.dividerColor }]}>

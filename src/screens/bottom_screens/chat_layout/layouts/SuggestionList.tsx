@@ -2,13 +2,13 @@ import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { eSvgAssets } from '../../../../common/assets';
-import { tr } from '../../../../common/languages/language';
+import { tr, trIfKey } from '../../../../common/languages/language';
 import { AppCss, useAppTheme, withOpacity } from '../../../../common/theme';
 import { InkWell } from '../../../../widgets/styled';
 import type { ChatLayoutController } from '../../../../controllers/bottom_controllers/chatLayoutController';
 import { useWatch } from '../../../../core';
 import type { CategorySuggestion } from '../../../../models/questionSuggestionsModel';
-import { AppText } from '../../../../widgets/AppText';
+import { AppText, keyOrRaw } from '../../../../widgets/AppText';
 import { AssetImage } from '../../../../widgets/AssetImage';
 import { DottedLines } from '../../../../widgets/DottedLines';
 import { goBack } from '../../../../widgets/dialogs';
@@ -30,11 +30,11 @@ export function SuggestionLayout({
   return (
     <InkWell
       onTap={onTap}
-      accessibilityLabel={tr(category.title)}
+      accessibilityLabel={trIfKey(category.title)}
       testID={`suggestion-category-${index}`}
       style={[styles.chip, { backgroundColor: selected ? theme.primary : withOpacity(theme.primary, 0.1) }]}
     >
-      <AppText text={category.title} style={[AppCss.outfitMedium14, { color: selected ? theme.white : theme.primary }]} />
+      <AppText {...keyOrRaw(category.title)} style={[AppCss.outfitMedium14, { color: selected ? theme.white : theme.primary }]} />
     </InkWell>
   );
 }

@@ -2,30 +2,29 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { eSvgAssets } from '../../../../common/assets';
-import { tr } from '../../../../common/languages/language';
+import { tr, type TextKey } from '../../../../common/languages/language';
 import { AppCss, useAppTheme } from '../../../../common/theme';
 import { InkWell } from '../../../../widgets/styled';
 import { AppText } from '../../../../widgets/AppText';
 import { AssetImage } from '../../../../widgets/AssetImage';
 
-export interface DropDownLayoutProps {
+export interface DropDownLayoutProps<T extends string> {
   /** Translation keys of the title and of the hint shown while nothing is chosen. */
-  title: string;
-  hint: string;
-  value: string | undefined;
-  items: readonly string[];
-  onChanged: (item: string) => void;
-  /** Items are translation keys; otherwise they show as they are ("256x256"). */
-  translated?: boolean;
+  title: TextKey;
+  hint: TextKey;
+  value: T | undefined;
+  items: readonly T[];
+  onChanged: (item: T) => void;
+  /** How an item reads (`tr` for items that are keys); as it is by default ("256x256"). */
+  label?: (item: T) => string;
   testID: string;
 }
 
 /** A titled drop-down taking an equal share of its row. */
-export function DropDownLayout({ title, hint, value, items, onChanged, translated = false, testID }: DropDownLayoutProps) {
+export function DropDownLayout<T extends string>({ title, hint, value, items, onChanged, label = (item) => item, testID }: DropDownLayoutProps<T>) {
   const theme = useAppTheme();
   const [open, setOpen] = useState(false);
-  const label = (item: string) => (translated ? tr(item) : item);
-  const choose = (item: string) => {
+  const choose = (item: T) => {
     setOpen(false);
     onChanged(item);
   };

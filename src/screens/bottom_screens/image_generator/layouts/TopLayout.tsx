@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { tr } from '../../../../common/languages/language';
 import { eSvgAssets } from '../../../../common/assets';
 import { AuthBox } from '../../../../widgets/orvaneExtensions';
 import type { ImageGeneratorController } from '../../../../controllers/bottom_controllers/imageGeneratorController';
@@ -35,7 +36,7 @@ export function TopLayout({ ctrl }: { ctrl: ImageGeneratorController }) {
           value={ctrl.chosenViewType}
           items={ctrl.viewTypeList}
           onChanged={(type) => ctrl.onViewTypeChanged(type)}
-          translated
+          label={tr}
           testID="image-view-type"
         />
       </AuthBox>
