@@ -7,6 +7,7 @@ import type { SpeechApi } from '../../platform/speech';
 import type { RecognitionStatus, SpeechRecognitionApi } from '../../platform/speechRecognition';
 import { speechPitch, speechRate } from '../common_controllers/textToSpeechController';
 import { errorKind } from './chatRecordTypes';
+import type { TextKey } from '../../common/languages/textKey';
 
 export interface ChatSpeechDeps {
   speech: SpeechApi;
@@ -20,7 +21,7 @@ export interface ChatSpeechDeps {
   /** The whole app redraws (the recognizer's status shows outside the chat too). */
   appChanged: () => void;
   /** A red bar with the translated key. */
-  snack: (key: string) => void;
+  snack: (key: TextKey) => void;
   /** The developer log; never given what was said. */
   log: (line: string) => void;
 }
