@@ -3,18 +3,20 @@ import type { ComponentType } from 'react';
 import { createElement } from 'react';
 
 import { AppEntry } from './app/AppEntry';
+import { setAppKeySources } from './botApi/keySources';
 import type { StartupSteps } from './app/startup';
 import { Language, loadLanguageTable, localeFromCode, registerTranslations, tr } from './common/languages/language';
 import { currentTheme, setLookSource } from './common/theme/appLook';
-import { appCtrl } from './config';
+import { addCtrl, appCtrl } from './config';
 import { appSettings } from './config/settings';
 import { provideDeviceStore } from './controllers/common_controllers/appServices';
-import { registerAppControllers, startAds } from './controllers/common_controllers/appStartup';
+import { appApiKeys, registerAppControllers, startAds } from './controllers/common_controllers/appStartup';
 import { messages } from './core';
 import { appLifecycle } from './platform/appLifecycle';
 import { initBackend, openDeviceStore } from './services';
 import { pendingWrites } from './services/pendingWrites';
 import { installAdStandInViews } from './widgets/adStandInViews';
+import { setAdSlotSource, setConfigSource } from './widgets/appSources';
 
 /** A save the device refused: the user hears of it (once while the bar shows); what is in memory stays usable. */
 function reportSaveFailure(): void {
@@ -41,9 +43,15 @@ const steps: StartupSteps = {
   registerControllers: registerAppControllers,
 };
 
-/** The program entry: hands the theme the app state and the ad stand-in its views, registers the translations and returns the root component that runs start-up. */
+/**
+ * The program entry: hands the theme, the config stream, the banner slot and the model clients the app state, and the ad
+ * stand-in its views, registers the translations and returns the root component that runs start-up.
+ */
 export function main(): ComponentType {
   setLookSource(appCtrl);
+  setConfigSource(appCtrl);
+  setAdSlotSource(addCtrl);
+  setAppKeySources(appApiKeys);
   installAdStandInViews();
   registerTranslations(new Language().keys, { locale: 'en_US', fallbackLocale: 'en_US' });
   // Background saves would be lost with a reload, a closed tab or a killed app.

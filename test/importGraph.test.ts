@@ -2,7 +2,7 @@ import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
 
-import { chainTo, eagerClosure, firstScripts, importCycles, importGraph, type Platform } from './importGraph';
+import { chainTo, eagerClosure, firstScripts, floorBreaks, importCycles, importGraph, type FloorRule, type Platform } from './importGraph';
 
 const src = path.resolve(__dirname, '../src');
 
@@ -10,6 +10,85 @@ describe('the app has no import circle', () => {
   it.each<[Platform]>([['web'], ['native']])('on %s', (platform) => {
     const cycles = importCycles(importGraph(src, platform)).map((group) => group.map((f) => path.relative(src, f)));
     expect(cycles).toEqual([]);
+  });
+});
+
+/** Imports run downward; a lower floor gets what it needs of a higher one as props, or from a source set at start-up. */
+const appFloors: FloorRule[] = [
+  { from: ['widgets', 'common'], never: ['controllers', 'screens', 'app', 'routes', 'config'] },
+  { from: ['controllers'], never: ['screens'] },
+  {
+    from: ['models', 'services', 'platform', 'botApi'],
+    never: ['widgets', 'controllers', 'screens', 'app', 'routes', 'config/index.ts'],
+  },
+  {
+    from: ['core'],
+    never: ['app', 'routes', 'screens', 'controllers', 'widgets', 'common', 'config', 'models', 'services', 'botApi', 'platform', 'utils', 'main.ts'],
+  },
+];
+
+describe('the app keeps its floors', () => {
+  it('no module imports from a floor above it', () => {
+    expect(floorBreaks(src, appFloors)).toEqual([]);
+  });
+});
+
+describe('the floor check', () => {
+  let root: string;
+  beforeEach(() => {
+    root = fs.mkdtempSync(path.join(os.tmpdir(), 'floors-'));
+  });
+  afterEach(() => fs.rmSync(root, { recursive: true, force: true }));
+
+  const rules: FloorRule[] = [
+    { from: ['widgets'], never: ['controllers', 'config/index.ts'] },
+    { from: ['services'], never: ['widgets'] },
+  ];
+
+  it.each<[string, Record<string, string>, string[]]>([
+    [
+      'reports a value import from a forbidden folder',
+      { 'widgets/a.tsx': "import { c } from '../controllers/c';", 'controllers/c.ts': 'export const c = 1;' },
+      ['widgets/a.tsx → controllers/c.ts'],
+    ],
+    [
+      'reports a type import, a re-export and a type query',
+      {
+        'widgets/a.tsx': "import type { C } from '../controllers/c';\nexport { d } from '../controllers/d';\ntype E = typeof import('../controllers/e');",
+        'controllers/c.ts': 'export type C = 1;',
+        'controllers/d.ts': 'export const d = 1;',
+        'controllers/e.ts': 'export const e = 1;',
+      },
+      ['widgets/a.tsx → controllers/c.ts', 'widgets/a.tsx → controllers/d.ts', 'widgets/a.tsx → controllers/e.ts'],
+    ],
+    [
+      'reports a forbidden file reached through its folder index, and a platform file',
+      {
+        'widgets/deep/a.tsx': "import { x } from '../../config';\nimport { s } from '../../services/store';",
+        'config/index.ts': 'export const x = 1;',
+        'services/store.web.ts': "import { a } from '../widgets/deep/a';",
+        'services/store.native.ts': 'export const s = 1;',
+      },
+      ['services/store.web.ts → widgets/deep/a.tsx', 'widgets/deep/a.tsx → config/index.ts'],
+    ],
+    [
+      'allows a sibling of a forbidden file, a lower floor, an upper floor importing down and a look-alike folder',
+      {
+        'widgets/a.tsx': "import { s } from '../config/session';\nimport { p } from '../services/p';\nimport { w } from './w';",
+        'widgets/w.ts': 'export const w = 1;',
+        'config/session.ts': 'export const s = 1;',
+        'services/p.ts': 'export const p = 1;',
+        'controllers/c.ts': "import { a } from '../widgets/a';",
+        'controllersExtra/x.ts': "import { a } from '../widgets/a';",
+      },
+      [],
+    ],
+  ])('%s', (_case, files, expected) => {
+    for (const [name, text] of Object.entries(files)) {
+      fs.mkdirSync(path.dirname(path.join(root, name)), { recursive: true });
+      fs.writeFileSync(path.join(root, name), text);
+    }
+    expect(floorBreaks(root, rules)).toEqual(expected);
   });
 });
 

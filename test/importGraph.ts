@@ -59,29 +59,31 @@ function isTypeOnlyExport(node: ts.ExportDeclaration): boolean {
 // Parsed once per run: the first-script rule walks the same modules many times.
 const parsed = new Map<string, string[]>();
 
-/**
- * The specifiers a module loads at run time: static imports, re-exports, `require()` and `import()`.
- * With `eagerOnly`, `import()` is left out: the bundler splits it into a file of its own.
- */
-export function runtimeSpecifiers(file: string, text?: string, eagerOnly = false): string[] {
+type Reading = 'runtime' | 'eager' | 'all';
+
+function specifiersOf(file: string, text: string | undefined, reading: Reading): string[] {
   if (text === undefined) {
-    const key = `${eagerOnly}:${file}`;
+    const key = `${reading}:${file}`;
     const known = parsed.get(key);
     if (known) return known;
-    const found = runtimeSpecifiers(file, fs.readFileSync(file, 'utf8'), eagerOnly);
+    const found = specifiersOf(file, fs.readFileSync(file, 'utf8'), reading);
     parsed.set(key, found);
     return found;
   }
+  const withTypes = reading === 'all';
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
   const found: string[] = [];
   const visit = (node: ts.Node): void => {
     if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
-      if (!isTypeOnlyImport(node)) found.push(node.moduleSpecifier.text);
+      if (withTypes || !isTypeOnlyImport(node)) found.push(node.moduleSpecifier.text);
     } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
-      if (!isTypeOnlyExport(node)) found.push(node.moduleSpecifier.text);
+      if (withTypes || !isTypeOnlyExport(node)) found.push(node.moduleSpecifier.text);
+    } else if (ts.isImportTypeNode(node) && withTypes) {
+      const arg = node.argument;
+      if (ts.isLiteralTypeNode(arg) && ts.isStringLiteral(arg.literal)) found.push(arg.literal.text);
     } else if (ts.isCallExpression(node) && node.arguments.length === 1 && ts.isStringLiteralLike(node.arguments[0])) {
       const callee = node.expression;
-      if ((ts.isIdentifier(callee) && callee.text === 'require') || (!eagerOnly && callee.kind === ts.SyntaxKind.ImportKeyword)) {
+      if ((ts.isIdentifier(callee) && callee.text === 'require') || (reading !== 'eager' && callee.kind === ts.SyntaxKind.ImportKeyword)) {
         found.push(node.arguments[0].text);
       }
     }
@@ -89,6 +91,19 @@ export function runtimeSpecifiers(file: string, text?: string, eagerOnly = false
   };
   visit(source);
   return found;
+}
+
+/**
+ * The specifiers a module loads at run time: static imports, re-exports, `require()` and `import()`.
+ * With `eagerOnly`, `import()` is left out: the bundler splits it into a file of its own.
+ */
+export function runtimeSpecifiers(file: string, text?: string, eagerOnly = false): string[] {
+  return specifiersOf(file, text, eagerOnly ? 'eager' : 'runtime');
+}
+
+/** Every module a file names: what it loads, and what it takes types from. */
+export function everySpecifier(file: string, text?: string): string[] {
+  return specifiersOf(file, text, 'all');
 }
 
 export type ImportGraph = Map<string, string[]>;
@@ -224,4 +239,35 @@ export function firstScripts(root: string, entry: string, platform: Platform): {
     if (by.length > 1) modules.set(m, by);
   }
   return { packages, modules };
+}
+
+/** One floor rule: modules under `from` never name a module under `never` (folders or files, relative to the root). */
+export interface FloorRule {
+  from: readonly string[];
+  never: readonly string[];
+}
+
+const within = (rel: string, place: string) => rel === place || rel.startsWith(`${place}/`);
+
+/**
+ * Every import that breaks a rule, as "importer → imported" relative to `root`, sorted.
+ * Type imports count: a type from a higher floor ties a lower one to it as much as a value does.
+ */
+export function floorBreaks(root: string, rules: readonly FloorRule[]): string[] {
+  const breaks = new Set<string>();
+  const rel = (f: string) => path.relative(root, f).split(path.sep).join('/');
+  for (const file of listSources(root)) {
+    const from = rel(file);
+    const applying = rules.filter((r) => r.from.some((p) => within(from, p)));
+    if (applying.length === 0) continue;
+    for (const specifier of everySpecifier(file)) {
+      for (const platform of ['web', 'native'] as const) {
+        const target = resolveSpecifier(file, specifier, platform);
+        if (!target || !target.startsWith(root + path.sep)) continue;
+        const to = rel(target);
+        if (applying.some((r) => r.never.some((p) => within(to, p)))) breaks.add(`${from} → ${to}`);
+      }
+    }
+  }
+  return [...breaks].sort();
 }

@@ -1,5 +1,8 @@
 import { setLookSource } from '../src/common/theme/lookSource';
+import { setAdSlotSource, setConfigSource } from '../src/widgets/appSources';
 import type * as AppState from '../src/config';
+import type * as Startup from '../src/controllers/common_controllers/appStartup';
+import { setAppKeySources } from '../src/botApi/keySources';
 import { provideLanguageTables } from '../src/common/languages/language';
 import { otherLanguageTables } from './allLanguages';
 
@@ -16,9 +19,13 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
 
-// The app hands the theme its state in `main()`; tests render views without it, so do it here.
+// The app hands the theme, the config stream, the banner slot and the model clients their state in `main()`; tests render views without it, so do it here.
 // Loaded at first read, so each test file's own `jest.mock` calls apply to the app state's modules too.
 setLookSource(() => (require('../src/config') as typeof AppState).appCtrl());
+setConfigSource(() => (require('../src/config') as typeof AppState).appCtrl());
+setAdSlotSource(() => (require('../src/config') as typeof AppState).addCtrl());
+const appKeys = () => (require('../src/controllers/common_controllers/appStartup') as typeof Startup).appApiKeys;
+setAppKeySources({ storedKey: () => appKeys().storedKey(), remoteKey: () => appKeys().remoteKey() });
 
 // Every language table at once: the app itself fetches the five besides English on demand.
 provideLanguageTables(otherLanguageTables());

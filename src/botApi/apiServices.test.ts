@@ -9,7 +9,7 @@ import { AppController } from '../controllers/common_controllers/appController';
 import { registry, resetScheduler } from '../core';
 import { FirebaseConfigModel } from '../models/firebaseConfigModel';
 import { DeviceStore } from '../services/deviceStore';
-import { ApiServiceError, ApiServices, appKeySources, isMissingKey, contextBudgetChars, type ApiKeySources } from './apiServices';
+import { ApiServiceError, ApiServices, appKeySources, isMissingKey, setAppKeySources, contextBudgetChars, type ApiKeySources } from './apiServices';
 
 const head =
   '{"model":"gpt-3.5-turbo","temperature":0,"max_tokens":2000,"top_p":1,"frequency_penalty":0.0,"presence_penalty":0.0,"messages":';
@@ -305,6 +305,19 @@ describe('the app key sources', () => {
     await store.write('isChatGPTKey', flag);
     await ApiServices.chatCompeletionResponse('hi');
     expect(server.requests()[0].headers.authorization).toBe(header);
+  });
+
+  it('with no sources handed over by start-up, fails as having no key and sends nothing', async () => {
+    const handedOver = appKeySources();
+    setAppKeySources(undefined);
+    try {
+      await store.write('chatGPTKey', 'sk-own');
+      ApiServices.configure({ keys: appKeySources() });
+      await expect(ApiServices.chatCompeletionResponse('hi')).rejects.toMatchObject({ reason: 'noKey' });
+      expect(server.requests()).toHaveLength(0);
+    } finally {
+      setAppKeySources(handedOver);
+    }
   });
 
   it('fails without a request while no remote record is loaded', async () => {

@@ -4,10 +4,12 @@
  *
  * Nothing here logs, and no error carries a key.
  */
-import { appCtrl } from '../config';
 import { appSettings } from '../config/settings';
 import { decodeUtf8Strict } from '../utils/utf8';
+import { appKeySources, type ApiKeySources } from './keySources';
 import { timedPost } from './timedPost';
+
+export { appKeySources, setAppKeySources, type ApiKeySources } from './keySources';
 
 export type ChatRole = 'user' | 'assistant';
 
@@ -16,13 +18,6 @@ export interface ChatTurn {
   readonly content: string;
 }
 
-/** Where a request's key can come from, besides the call's own argument. */
-export interface ApiKeySources {
-  /** The user's own key from protected storage; undefined or "" when there is none. */
-  storedKey(): Promise<string | undefined>;
-  /** The remote configuration's key; undefined when no record is loaded or it has no key. */
-  remoteKey(): string | undefined;
-}
 
 /** What the client needs of an HTTP answer; the platform's `Response` has it. */
 export interface FetchAnswer {
@@ -102,14 +97,6 @@ export function contextWindow(history: readonly ChatTurn[], mustFrom: number, bu
     }
   }
   return history.slice(start);
-}
-
-/** The stored own key and the remote configuration's key of the running app. */
-export function appKeySources(): ApiKeySources {
-  return {
-    storedKey: async () => appCtrl().storage.read('chatGPTKey'),
-    remoteKey: () => appCtrl().firebaseConfigModel?.chatGPTKey ?? undefined,
-  };
 }
 
 function defaultDeps(): ApiServicesDeps {

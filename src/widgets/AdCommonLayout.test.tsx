@@ -8,6 +8,8 @@ import { registry } from '../core';
 import { FirebaseConfigModel } from '../models/firebaseConfigModel';
 import { StandInAds } from '../platform/adsStandIn';
 import { AdCommonLayout } from './AdCommonLayout';
+import { setAdSlotSource } from './appSources';
+import { addCtrl } from '../config';
 
 setUpScreenTests({ clock: true });
 
@@ -52,5 +54,17 @@ describe('AdCommonLayout', () => {
     expect(meta?.unitId).toBe('m1');
     act(() => meta!.succeed());
     expect(screen.getByTestId('ad-banner-meta')).toBeTruthy();
+  });
+
+  it('stays empty when start-up handed it no ad controller', async () => {
+    const { ads, rerender } = await slotWith({ isGoogleAdmobEnable: true });
+    act(() => ads.waiting('banner').find((r) => r.network === 'google')!.succeed());
+    setAdSlotSource(undefined);
+    try {
+      rerender();
+      expect(screen.toJSON()).toBeNull();
+    } finally {
+      setAdSlotSource(addCtrl);
+    }
   });
 });

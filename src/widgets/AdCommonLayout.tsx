@@ -1,8 +1,21 @@
+import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { addCtrl } from '../config';
-import { useWatch } from '../core';
 import type { BannerAd } from '../platform/contracts/ads';
+import { adSlotSource, type AdSlotSource } from './appSources';
+
+const noAds: AdSlotSource = {
+  config: { isAddShow: false, isGoogleAdmobEnable: false },
+  ads: { BannerView: () => null },
+  subscribe: () => () => undefined,
+  getSnapshot: () => 0,
+};
+
+function useAdSlotSource(): AdSlotSource {
+  const source = adSlotSource() ?? noAds;
+  useSyncExternalStore(source.subscribe, source.getSnapshot, source.getSnapshot);
+  return source;
+}
 
 export interface AdCommonLayoutProps {
   /** The screen controller's Google banner. */
@@ -14,7 +27,7 @@ export interface AdCommonLayoutProps {
 
 /** The banner slot at the bottom of a screen's body; empty while advertising is off. */
 export function AdCommonLayout({ bannerAd, isBannerLoaded, currentAd }: AdCommonLayoutProps) {
-  const ctrl = useWatch(addCtrl());
+  const ctrl = useAdSlotSource();
   const config = ctrl.config;
   if (!config.isAddShow) return null;
   const BannerView = ctrl.ads.BannerView;

@@ -4,6 +4,8 @@ import { View } from 'react-native';
 import { setUpLook } from '../../test/widgetTesting';
 import type { DeviceStore } from '../services/deviceStore';
 import type { QuerySnapshot } from '../services/ports';
+import { appCtrl } from '../config';
+import { setConfigSource } from './appSources';
 import { CommonStream, type ConfigSubscribe } from './CommonStream';
 
 function fakeStream() {
@@ -77,5 +79,19 @@ describe('CommonStream', () => {
     setUpLook();
     render(<CommonStream><View testID="child" /></CommonStream>);
     expect(screen.getByTestId('child')).toBeTruthy();
+  });
+
+  it('without a source from start-up applies nothing and still shows its child', () => {
+    const { app, write, commonThemeChange } = setUp();
+    const stream = fakeStream();
+    setConfigSource(undefined);
+    try {
+      render(<CommonStream subscribe={stream.subscribe}><View testID="child" /></CommonStream>);
+      stream.emit({ docs: [doc({ isRTL: true })] });
+      expect([write.mock.calls, commonThemeChange.mock.calls, app.firebaseConfigModel]).toEqual([[], [], undefined]);
+      expect(screen.getByTestId('child')).toBeTruthy();
+    } finally {
+      setConfigSource(appCtrl);
+    }
   });
 });

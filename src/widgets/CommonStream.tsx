@@ -1,44 +1,15 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 
-import { appCtrl } from '../config';
-import type { QuerySnapshot, Unsubscribe } from '../services/ports';
+import type { Unsubscribe } from '../services/ports';
+import { configSource, type ConfigSubscribe } from './appSources';
 
-/** Starts following the "config" documents; returns the way to stop. */
-export type ConfigSubscribe = (next: (snapshot: QuerySnapshot) => void, error: (error: Error) => void) => Unsubscribe;
-
-const backendConfigStream: ConfigSubscribe = (next, error) => {
-  const db = appCtrl().backend.database;
-  return db.onSnapshot(db.collection('config'), next, error);
-};
-
-let configStream: ConfigSubscribe = backendConfigStream;
-
-/** Replaces where `CommonStream` takes its snapshots from (tests, demos); no argument restores the backend. */
-export function setConfigStream(next: ConfigSubscribe = backendConfigStream): void {
-  configStream = next;
-}
+export type { ConfigSubscribe } from './appSources';
 
 const ignore = () => {};
 
 /**
- * One snapshot of "config": re-applies the remote theme and direction
- * defaults, makes the first document the current remote configuration and
- * stores it as it came. A snapshot without documents changes nothing.
- */
-export function applyConfigSnapshot(snapshot: QuerySnapshot): void {
-  const first = snapshot.docs[0];
-  if (!first) return;
-  const app = appCtrl();
-  void app.commonThemeChange().catch(ignore);
-  try {
-    app.applyRemoteConfig(first.data);
-  } catch {
-    // The store opens at start-up; before that there is nothing to keep it in.
-  }
-}
-
-/**
- * Shows `children` and, while mounted, follows the remote configuration live.
+ * Shows `children` and, while mounted, follows the remote configuration live
+ * (from `subscribe` when given, else from the source) and applies every snapshot.
  * It subscribes once per mount, whatever re-renders happen, and stops on unmount;
  * stream errors leave the last configuration in place.
  */
@@ -47,7 +18,8 @@ export function CommonStream({ children, subscribe }: { children: ReactNode; sub
   useEffect(() => {
     let stop: Unsubscribe | undefined;
     try {
-      stop = (chosen.current ?? configStream)(applyConfigSnapshot, ignore);
+      const follow: ConfigSubscribe = chosen.current ?? ((next, error) => configSource()?.followConfig(next, error) ?? ignore);
+      stop = follow((snapshot) => configSource()?.applyConfigSnapshot(snapshot), ignore);
     } catch {
       // No backend yet: the child shows with the configuration it has.
     }

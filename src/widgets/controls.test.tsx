@@ -12,6 +12,7 @@ import { AppBarCommon } from './AppBarCommon';
 import { ButtonCommon } from './ButtonCommon';
 import { CommonMenuIcon } from './CommonMenuIcon';
 import { CommonSocialLogin } from './CommonSocialLogin';
+import { CommonSwitcher } from './CommonSwitcher';
 import { DirectionalityRtl } from './DirectionalityRtl';
 import { dashCount } from './DottedLines';
 import { OrLayout } from './OrLayout';
@@ -164,6 +165,16 @@ describe('small controls', () => {
     render(<CommonMenuIcon onTap={onTap} />);
     fireEvent.press(screen.getByTestId('menu-icon'));
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([[true], [false]])('the direction switch shows %s, is labelled and hands a change on', (value) => {
+    const onChanged = jest.fn();
+    render(<CommonSwitcher value={value} onChanged={onChanged} />);
+    const sw = screen.getByTestId('rtl-switcher');
+    expect(sw.props.value).toBe(value);
+    expect(screen.getByLabelText(en.rtl)).toBeTruthy();
+    fireEvent(sw, 'valueChange', !value);
+    expect(onChanged).toHaveBeenCalledWith(!value);
   });
 
   it('the "or" divider is translated and 90 wide', () => {

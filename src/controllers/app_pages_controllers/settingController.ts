@@ -112,6 +112,16 @@ export class SettingController extends Controller {
     );
   }
 
+  /** What the direction switch shows. */
+  get rtlSwitchValue(): boolean {
+    return this.deps.app().rtlSwitchValue;
+  }
+
+  /** The direction switch: the user's own choice, applied to every screen at once. */
+  onRtlChanged(value: boolean): void {
+    this.deps.app().setUserRtl(value);
+  }
+
   async onSettingTap(item: IconTitleItem): Promise<void> {
     const app = this.deps.app();
     const config = app.firebaseConfigModel;

@@ -13,6 +13,13 @@ beforeEach(() => {
 afterEach(() => clock.uninstall());
 
 
+async function settleFrames(): Promise<void> {
+  for (let i = 0; i < 10; i += 1) {
+    await new Promise((resolve) => setImmediate(resolve));
+    clock.advance(10);
+  }
+}
+
 const signedIn = async (backend: Awaited<ReturnType<typeof createAppFixture>>['backend']) => {
   await backend.auth.createUserWithEmail('user@example.com', 'password1');
 };
@@ -40,6 +47,45 @@ describe('AppController derived flags', () => {
     const { app } = await createAppFixture();
     Object.assign(app, { isRTL, isUserChangeRTL: change, isUserRTL: user, languageCode });
     expect(app.isRtl).toBe(rtl);
+  });
+});
+
+describe('the direction switch', () => {
+  it.each([
+    // isRTL, isUserChangeRTL, isUserRTL, shown
+    [true, false, false, true],
+    [false, false, true, false],
+    [true, true, false, false],
+    [false, true, true, true],
+  ])('isRTL %s, override %s, user %s → shows %s', async (isRTL, change, user, shown) => {
+    const { app } = await createAppFixture();
+    Object.assign(app, { isRTL, isUserChangeRTL: change, isUserRTL: user });
+    expect(app.rtlSwitchValue).toBe(shown);
+  });
+
+  it.each([[true], [false]])('a choice of %s is stored, shown and rebuilds every screen', async (value) => {
+    const { app, store } = await createAppFixture();
+    app.isRTL = !value;
+    const before = appVersion();
+    app.setUserRtl(value);
+    expect([app.isUserChangeRTL, app.isUserRTL, app.rtlSwitchValue]).toEqual([true, value, value]);
+    expect([store.read('isUserChangeRTL'), store.read('isUserRTL')]).toEqual([true, value]);
+    expect(appVersion()).toBeGreaterThan(before);
+  });
+});
+
+describe('following the remote configuration', () => {
+  it('follows the backend\'s "config" documents until stopped', async () => {
+    const { app, backend } = await createAppFixture();
+    const seen: unknown[] = [];
+    const stop = app.followConfig((snapshot) => seen.push(snapshot.docs.find((d) => d.id === 'extra')?.data.privacyPolicyLink), () => undefined);
+    await backend.database.set('config/extra', { privacyPolicyLink: 'https://example.org/a' });
+    await settleFrames();
+    stop();
+    await backend.database.set('config/extra', { privacyPolicyLink: 'https://example.org/b' });
+    await settleFrames();
+    expect(seen[0]).toBeUndefined();
+    expect(seen[seen.length - 1]).toBe('https://example.org/a');
   });
 });
 

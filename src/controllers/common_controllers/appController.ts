@@ -12,7 +12,7 @@ import { decideFirstScreen, hasSignedInUser, readStoredStart } from './firstScre
 import { AppTheme } from '../../common/theme/appTheme';
 import { ThemeType } from '../../common/theme/themeType';
 import { darkModeOf, rtlOf } from '../../common/theme/appLook';
-import type { DocumentData } from '../../services/ports';
+import type { DocumentData, QuerySnapshot, Unsubscribe } from '../../services/ports';
 
 /** How long the decision waits for the auth state of the previous run. */
 export const authWaitMs = 10_000;
@@ -135,6 +135,44 @@ export class AppController extends Controller {
     saveInBackground(this.storage.write('isRTL', model.isRTL));
     this.update();
     forceAppUpdate();
+  }
+
+  /** Starts following the "config" documents of the backend; returns the way to stop. */
+  followConfig(next: (snapshot: QuerySnapshot) => void, error: (error: Error) => void): Unsubscribe {
+    const db = this.backend.database;
+    return db.onSnapshot(db.collection('config'), next, error);
+  }
+
+  /**
+   * One snapshot of "config": re-applies the remote theme and direction
+   * defaults, makes the first document the current remote configuration and
+   * stores it as it came. A snapshot without documents changes nothing.
+   */
+  applyConfigSnapshot(snapshot: QuerySnapshot): void {
+    const first = snapshot.docs[0];
+    if (!first) return;
+    void this.commonThemeChange().catch(() => undefined);
+    try {
+      this.applyRemoteConfig(first.data);
+    } catch {
+      // The store opens at start-up; before that there is nothing to keep it in.
+    }
+  }
+
+  /** The user's own direction choice: stored, set on the app state, and applied to every screen. */
+  setUserRtl(value: boolean): void {
+    // A refused save reaches the user through the store's own report.
+    void this.storage.write('isUserChangeRTL', true).catch(() => undefined);
+    this.isUserChangeRTL = true;
+    this.isUserRTL = value;
+    void this.storage.write('isUserRTL', value).catch(() => undefined);
+    this.update();
+    forceAppUpdate();
+  }
+
+  /** What the direction switch shows: the user's choice once they made one, else the remote flag. */
+  get rtlSwitchValue(): boolean {
+    return this.isUserChangeRTL ? this.isUserRTL : this.isRTL;
   }
 
   /**

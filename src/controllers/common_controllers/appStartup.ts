@@ -1,6 +1,7 @@
 /** What start-up calls to start advertising and register the app-wide controllers. */
 import { rootSettings } from '../../core/rootSettings';
-import { addCtrl, textToSpeechCtrl } from '../../config';
+import type { ApiKeySources } from '../../botApi/apiServices';
+import { addCtrl, appCtrl, textToSpeechCtrl } from '../../config';
 import { ThemeService } from './themeService';
 
 export { startAds } from './adController';
@@ -16,3 +17,9 @@ export function registerAppControllers(): void {
   addCtrl();
   textToSpeechCtrl();
 }
+
+/** The key sources of the model clients: the user's own stored key, and the remote configuration's. */
+export const appApiKeys: ApiKeySources = {
+  storedKey: async () => appCtrl().storage.read('chatGPTKey'),
+  remoteKey: () => appCtrl().firebaseConfigModel?.chatGPTKey ?? undefined,
+};

@@ -32,7 +32,7 @@ export function SettingList({ item, ctrl }: { item: IconTitleItem; ctrl: Setting
             />
           )}
           {item.title === 'rtl' ? (
-            <CommonSwitcher />
+            <CommonSwitcher value={ctrl.rtlSwitchValue} onChanged={(value) => ctrl.onRtlChanged(value)} />
           ) : (
             !isLogout && <AssetImage path={arrow} width={16} height={16} tintColor={theme.txtColor} testID={`setting-arrow-${item.title}`} />
           )}

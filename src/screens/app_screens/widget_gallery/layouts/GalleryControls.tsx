@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { eSvgAssets } from '../../../../common/assets';
 import { AppCss, useAppTheme } from '../../../../common/theme';
+import { appCtrl } from '../../../../config';
 import { AuthBox, BottomNavBox, DescriptionOptionBg } from '../../../../widgets/orvaneExtensions';
 import { VSpace } from '../../../../widgets/styled';
 import { textCommon } from '../../../../widgets/sharedWidgets';
@@ -67,7 +68,7 @@ export function GalleryControls() {
         <DescriptionOptionBg>
           <AssetImage path={eSvgAssets.code} width={20} height={20} />
         </DescriptionOptionBg>
-        <CommonSwitcher onChanged={() => {}} />
+        <CommonSwitcher value={appCtrl().rtlSwitchValue} onChanged={() => {}} />
       </View>
       <VSpace height={16} />
       <BottomNavBox style={styles.nav}>
