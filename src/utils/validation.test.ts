@@ -1,5 +1,5 @@
 import { en } from '../common/languages/en';
-import { Language, registerTranslations, setAppLocale } from '../common/languages/language';
+import { Language, registerTranslations, setAppLocale, tr } from '../common/languages/language';
 import { Validation } from './validation';
 
 beforeAll(() => registerTranslations(new Language().keys, { locale: 'en_US', fallbackLocale: 'en_US' }));
@@ -25,11 +25,11 @@ describe('emailValidation', () => {
     ['user@example.com '],
     ['userexample.com'],
   ])('refuses %j', (input) => {
-    expect(new Validation().emailValidation(input)).toBe(en.pleaseEnterValid);
+    expect(new Validation().emailValidation(input)).toBe('pleaseEnterValid');
   });
 
   it('asks for an e-mail when empty', () => {
-    expect(Validation.emailValidation('')).toBe(en.pleaseEnterEmail);
+    expect(Validation.emailValidation('')).toBe('pleaseEnterEmail');
   });
 });
 
@@ -38,12 +38,12 @@ describe('phoneValidation', () => {
     ['1234', null],
     ['12345', null],
     ['9876543210', null],
-    ['', en.pleaseEnterValue],
-    ['123', en.enterValidNumber],
-    ['1234abcd', en.enterValidNumber],
-    [' 1234', en.enterValidNumber],
-    ['12 34', en.enterValidNumber],
-    ['ab1234', en.enterValidNumber],
+    ['', 'pleaseEnterValue'],
+    ['123', 'enterValidNumber'],
+    ['1234abcd', 'enterValidNumber'],
+    [' 1234', 'enterValidNumber'],
+    ['12 34', 'enterValidNumber'],
+    ['ab1234', 'enterValidNumber'],
   ])('%j gives %j', (input, message) => {
     expect(Validation.phoneValidation(input)).toBe(message);
   });
@@ -51,12 +51,12 @@ describe('phoneValidation', () => {
 
 describe('passValidation', () => {
   it.each([
-    ['', en.pleaseEnterPassword],
-    ['1234567', en.passwordMustBe],
+    ['', 'pleaseEnterPassword'],
+    ['1234567', 'passwordMustBe'],
     ['12345678', null],
     // A character outside the basic plane counts as two code units.
     ['123456😀', null],
-    ['12345😀', en.passwordMustBe],
+    ['12345😀', 'passwordMustBe'],
   ])('%j gives %j', (input, message) => {
     expect(Validation.passValidation(input)).toBe(message);
   });
@@ -64,7 +64,7 @@ describe('passValidation', () => {
 
 describe('commonValidation', () => {
   it.each([
-    ['', en.pleaseEnterValue],
+    ['', 'pleaseEnterValue'],
     [' ', null],
     ['text', null],
   ])('%j gives %j', (input, message) => {
@@ -72,11 +72,15 @@ describe('commonValidation', () => {
   });
 });
 
-it('answers in the interface language at the time of the check', () => {
+it('answers with a key whose text is looked up in the language of the moment', () => {
+  const message = Validation.commonValidation('');
+  expect(message).toBe('pleaseEnterValue');
+  expect(message && tr(message)).toBe(en.pleaseEnterValue);
   setAppLocale('fr_CA');
   const french = new Language().keys.fr_CA.pleaseEnterValue;
   try {
-    expect(Validation.commonValidation('')).toBe(french);
+    expect(Validation.commonValidation('')).toBe(message);
+    expect(message && tr(message)).toBe(french);
     expect(french).not.toBe(en.pleaseEnterValue);
   } finally {
     setAppLocale('en_US');

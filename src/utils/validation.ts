@@ -1,7 +1,10 @@
-import { tr } from '../common/languages/language';
+import type { TextKey } from '../common/languages/textKey';
 
-/** A validator's answer: the translated message to show under the field, or null when the value passes. */
-export type ValidationResult = string | null;
+/**
+ * A validator's answer: the key of the message to show under the field, or null
+ * when the value passes. The field translates it when drawn, so it follows a language switch.
+ */
+export type ValidationResult = TextKey | null;
 
 /**
  * The checks behind the app's form fields. The empty test always comes first
@@ -15,25 +18,25 @@ export class Validation {
   private readonly phonePattern = /^[0-9]{4,}$/;
 
   readonly emailValidation = (value: string): ValidationResult => {
-    if (value === '') return tr('pleaseEnterEmail');
-    if (!this.emailPattern.test(value)) return tr('pleaseEnterValid');
+    if (value === '') return 'pleaseEnterEmail';
+    if (!this.emailPattern.test(value)) return 'pleaseEnterValid';
     return null;
   };
 
   readonly phoneValidation = (value: string): ValidationResult => {
-    if (value === '') return tr('pleaseEnterValue');
-    if (!this.phonePattern.test(value)) return tr('enterValidNumber');
+    if (value === '') return 'pleaseEnterValue';
+    if (!this.phonePattern.test(value)) return 'enterValidNumber';
     return null;
   };
 
   readonly passValidation = (value: string): ValidationResult => {
-    if (value === '') return tr('pleaseEnterPassword');
-    if (value.length < 8) return tr('passwordMustBe');
+    if (value === '') return 'pleaseEnterPassword';
+    if (value.length < 8) return 'passwordMustBe';
     return null;
   };
 
   readonly commonValidation = (value: string): ValidationResult => {
-    if (value === '') return tr('pleaseEnterValue');
+    if (value === '') return 'pleaseEnterValue';
     return null;
   };
 

@@ -15,7 +15,7 @@ export interface TextFieldCommonProps {
   /** Translation key of the hint. */
   hint: TextKey;
   controller?: TextEditingController;
-  /** The message to show for a value, or null when it is good; runs when the form validates. */
+  /** The key of the message to show for a value, or null when it is good; runs when the form validates. */
   validator?: (value: string) => ValidationResult;
   prefix?: ReactNode;
   suffix?: ReactNode;
@@ -62,7 +62,8 @@ export function TextFieldCommon({
   const [ownText, setOwnText] = useState('');
   const held = useSyncExternalStore(controller?.subscribe ?? noController.subscribe, controller?.getSnapshot ?? noController.getSnapshot);
   const text = controller ? held : ownText;
-  const [error, setError] = useState<string | null>(null);
+  // The key, not its text: the message is looked up each time it is drawn, so it follows a language switch.
+  const [error, setError] = useState<ValidationResult>(null);
   // The box shows focus in the palette's own colour; the browser's black outline is turned off.
   const [focused, setFocused] = useState(false);
 
@@ -134,7 +135,7 @@ export function TextFieldCommon({
         {suffix}
       </View>
       {error !== null && (
-        <AppText text={error} raw testID={`${testID ?? `field-${hint}`}-error`} style={[AppCss.outfitRegular13, styles.error, { color: theme.redColor }]} />
+        <AppText text={error} testID={`${testID ?? `field-${hint}`}-error`} style={[AppCss.outfitRegular13, styles.error, { color: theme.redColor }]} />
       )}
     </View>
   );

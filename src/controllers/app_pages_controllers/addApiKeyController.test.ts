@@ -101,7 +101,7 @@ it('still stores the key when the user left during the check, closing nothing el
 
 it.each([[''], ['   ']])('sends nothing for %j', async (typed) => {
   ctrl.apiKeyText.text = typed;
-  expect(ctrl.apiKeyValidation(typed)).toBe(en.pleaseEnterValue);
+  expect(ctrl.apiKeyValidation(typed)).toBe('pleaseEnterValue');
   await ctrl.addApiKeyInLocal();
   expect(server.requests()).toHaveLength(0);
   expect(ctrl.isLoading).toBe(false);

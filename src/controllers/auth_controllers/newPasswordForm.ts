@@ -1,5 +1,4 @@
 import { Controller } from '../../core';
-import { tr } from '../../common/languages/language';
 import type { ValidationResult } from '../../utils/validation';
 import { TextEditingController } from '../../widgets/textEditingController';
 
@@ -22,8 +21,8 @@ export abstract class NewPasswordForm extends Controller {
 
   /** The confirmation must repeat the password. */
   readonly confirmValidation = (value: string): ValidationResult => {
-    if (value !== this.passwordController.text) return tr('passwordNotSame');
-    if (value === '') return tr('pleaseEnterPassword');
+    if (value !== this.passwordController.text) return 'passwordNotSame';
+    if (value === '') return 'pleaseEnterPassword';
     return null;
   };
 }

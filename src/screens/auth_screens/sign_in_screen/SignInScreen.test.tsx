@@ -4,6 +4,8 @@ import { Platform } from 'react-native';
 import { authFixture, settle, type AuthFixture } from '../../../../test/authFixtures';
 import { router, type RoutePath } from '../../../core';
 import { en } from '../../../common/languages/en';
+import { fr } from '../../../common/languages/fr';
+import { setAppLocale } from '../../../common/languages/language';
 import { routeName } from '../../../routes/routeName';
 import { SignUpScreen } from '../sign_up_screen/SignUpScreen';
 import { SignInScreen } from './SignInScreen';
@@ -45,6 +47,22 @@ describe('the sign-in form', () => {
     expect(errorOf('sign-in-password')).toBe(passwordError);
     expect(signIn).not.toHaveBeenCalled();
     expect(fx.store.read('isGuestLogin')).toBe(false);
+  });
+
+  it('shows the field messages in the language switched to while they are up', async () => {
+    render(<SignInScreen />);
+    type('sign-in-password', '1234567');
+    await press('sign-in-button');
+    expect([errorOf('sign-in-email'), errorOf('sign-in-password')]).toEqual([en.pleaseEnterEmail, en.passwordMustBe]);
+    try {
+      await act(() => setAppLocale('fr_CA'));
+      expect([errorOf('sign-in-email'), errorOf('sign-in-password')]).toEqual([fr.pleaseEnterEmail, fr.passwordMustBe]);
+      expect(fr.pleaseEnterEmail).not.toBe(en.pleaseEnterEmail);
+      expect(fr.passwordMustBe).not.toBe(en.passwordMustBe);
+    } finally {
+      await act(() => setAppLocale('en_US'));
+    }
+    expect(errorOf('sign-in-email')).toBe(en.pleaseEnterEmail);
   });
 
   it('signs in an existing account and opens the language screen with the stack replaced', async () => {
