@@ -15,7 +15,7 @@ const words = (text: string) => text.toLowerCase().match(/[a-z]+/g) ?? [];
 
 describe('the Tesseract recognizer', () => {
   // The real engine and English data from the packages, in Node's own worker threads.
-  const real = tesseractRecognizer(async () => require('tesseract.js') as TesseractLibrary, () => ({ langPath: englishData }));
+  const real = tesseractRecognizer(async () => (await import('tesseract.js')) as TesseractLibrary, () => ({ langPath: englishData }));
 
   it('reads every word of the printed picture', async () => {
     const text = await real.recognize(path.join(FIXTURES, 'printed-text.png'));

@@ -35,8 +35,7 @@ describe('backend selection', () => {
       },
       true,
     );
-    // Jest runs without ES module support, so the adapter comes in by require here.
-    const made = await createBackend(settings, {}, async () => require('./firebase'));
+    const made = await createBackend(settings, {}, () => import('./firebase'));
     expect(made.kind).toBe('firebase');
     expect(made.auth.currentUser()).toBeNull();
     await expect(made.auth.signInWithGoogle()).rejects.toMatchObject({ code: 'operation-not-supported' });

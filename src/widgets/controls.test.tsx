@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { pictureFile, setUpLook } from '../../test/widgetTesting';
@@ -65,7 +66,7 @@ describe('ButtonCommon', () => {
     render(<ButtonCommon title="cancel" isGradient={false} color="transparent" borderColor="blue" margin={20} />);
     const box = StyleSheet.flatten(screen.getByTestId('button-cancel').props.style);
     expect(box).toMatchObject({ borderColor: 'blue', borderWidth: 1, backgroundColor: 'transparent', height: 46, borderRadius: 8 });
-    expect(screen.UNSAFE_queryByType(require('expo-linear-gradient').LinearGradient)).toBeNull();
+    expect(screen.UNSAFE_queryByType(LinearGradient)).toBeNull();
   });
 });
 

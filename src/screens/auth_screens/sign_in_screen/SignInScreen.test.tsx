@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { authFixture, settle, type AuthFixture } from '../../../../test/authFixtures';
-import { router, type RoutePath } from '../../../core';
+import { messages, router, type RoutePath } from '../../../core';
 import { en } from '../../../common/languages/en';
 import { fr } from '../../../common/languages/fr';
 import { setAppLocale } from '../../../common/languages/language';
@@ -80,7 +80,7 @@ describe('the sign-in form', () => {
   it('a wrong password says so, clears the busy state and keeps the fields', async () => {
     await fx.backend.auth.createUserWithEmail('asha@example.com', 'password 123');
     await fx.backend.auth.signOut();
-    const shown = jest.spyOn(require('../../../core').messages, 'show');
+    const shown = jest.spyOn(messages, 'show');
     render(<SignInScreen />);
     type('sign-in-email', 'asha@example.com');
     type('sign-in-password', 'password 999');
@@ -166,7 +166,7 @@ describe('the sign-up form', () => {
     await fx.backend.auth.createUserWithEmail('ravi@example.com', 'password 123');
     await fx.backend.auth.signOut();
     startAt(routeName.signUpScreen);
-    const shown = jest.spyOn(require('../../../core').messages, 'show');
+    const shown = jest.spyOn(messages, 'show');
     render(<SignUpScreen />);
     type('sign-up-email', 'ravi@example.com');
     type('sign-up-password', 'password 456');
