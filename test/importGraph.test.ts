@@ -21,6 +21,8 @@ const appFloors: FloorRule[] = [
     from: ['models', 'services', 'platform', 'botApi'],
     never: ['widgets', 'controllers', 'screens', 'app', 'routes', 'config/index.ts'],
   },
+  // Validators answer with text keys, so utils may name the key type of common/, and nothing else of the app.
+  { from: ['utils'], never: ['app', 'routes', 'screens', 'controllers', 'widgets', 'config', 'models', 'services', 'botApi', 'platform', 'core', 'main.ts'] },
   {
     from: ['core'],
     never: ['app', 'routes', 'screens', 'controllers', 'widgets', 'common', 'config', 'models', 'services', 'botApi', 'platform', 'utils', 'main.ts'],
