@@ -16,7 +16,7 @@ export interface OnBoardingItem {
 
 export interface CharacterItem {
   readonly image: string;
-  readonly title: string;
+  readonly title: TextKey;
   readonly message: string;
 }
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { TextKey } from '../../common/languages/textKey';
+import { trIfKey, type TextKey } from '../../common/languages/language';
 import { AppCss, useAppTheme } from '../../common/theme';
 import { InkWell } from '../styled';
 import { AppText, keyOrRaw } from '../AppText';
@@ -19,7 +19,7 @@ export function ContainerCommonLayout({ value, title, onTap, testID = 'container
   return (
     <View style={styles.column}>
       <AppText text={title} style={[AppCss.outfitMedium14, { color: theme.greyText }]} />
-      <InkWell onTap={onTap} testID={testID} accessibilityLabel={value} style={[styles.box, { backgroundColor: theme.fieldColor }]}>
+      <InkWell onTap={onTap} testID={testID} accessibilityLabel={trIfKey(value)} style={[styles.box, { backgroundColor: theme.fieldColor }]}>
         <AppText {...keyOrRaw(value)} numberOfLines={1} style={[AppCss.outfitMedium14, styles.value, { color: theme.txtColor }]} testID={testID ? `${testID}-value` : undefined} />
       </InkWell>
     </View>

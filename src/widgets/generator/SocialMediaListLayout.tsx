@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { eSvgAssets } from '../../common/assets';
-import type { TextKey } from '../../common/languages/textKey';
+import { tr, type TextKey } from '../../common/languages/language';
 import { AppCss, useAppTheme } from '../../common/theme';
 import { InkWell } from '../styled';
 import { AppText } from '../AppText';
@@ -22,7 +22,7 @@ export function SocialMediaListLayout({ entry, onTap, index, lastIndex, leftArro
   const theme = useAppTheme();
   return (
     <View>
-      <InkWell onTap={onTap} testID={testID} accessibilityLabel={entry.title} style={styles.row}>
+      <InkWell onTap={onTap} testID={testID} accessibilityLabel={tr(entry.title)} style={styles.row}>
         <View style={[styles.tile, { backgroundColor: theme.primary }]}>
           <AssetImage path={entry.image} width={22} height={22} tintColor={theme.white} />
         </View>

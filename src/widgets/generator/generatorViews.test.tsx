@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ManualScheduler } from '../../../test/manualScheduler';
 import { setUpLook } from '../../../test/widgetTesting';
+import { en } from '../../common/languages/en';
 import { TextEditingController } from '../textEditingController';
+import { ContainerCommonLayout } from './ContainerCommonLayout';
 import { InputLayout } from './InputLayout';
 import { SocialMediaListLayout } from './SocialMediaListLayout';
 import { StateService } from './stateService';
@@ -114,5 +116,23 @@ describe('SocialMediaListLayout', () => {
     expect(screen.getByTestId('menu-row-1-divider')).toBeTruthy();
     expect(screen.queryByTestId('menu-row-2-divider')).toBeNull();
     expect(screen.getByTestId('menu-row-0-arrow-right')).toBeTruthy();
+  });
+});
+
+describe('the labels screen readers get', () => {
+  beforeEach(() => setUpLook());
+
+  it('a hub row is named by its title in the interface language', () => {
+    render(<SocialMediaListLayout entry={{ image: 'assets/svg/caption.svg', title: 'captionAbout' }} index={0} lastIndex={0} leftArrow={false} />);
+    expect(screen.getByTestId('menu-row-0').props.accessibilityLabel).toBe(en.captionAbout);
+  });
+
+  it.each([
+    ['a key', 'english', en.english],
+    ['a name that is no key', 'Kiswahili', 'Kiswahili'],
+  ])('a language box holding %s reads it as it shows it', (_case, value, shown) => {
+    render(<ContainerCommonLayout title="from" value={value} testID="box" />);
+    expect(screen.getByTestId('box').props.accessibilityLabel).toBe(shown);
+    expect(screen.getByTestId('box-value')).toHaveTextContent(shown);
   });
 });
