@@ -45,6 +45,21 @@ describe.each(LOOKS)('in %s', (look) => {
     await textIn(page, SCREEN, 'French').waitFor();
 
     await page.getByPlaceholder(en.writeAnything).fill('Hello world');
+    // Focused, the text box shows only its own primary border, as the single-line fields do: no browser ring.
+    const focusLook = await page.getByPlaceholder(en.writeAnything).evaluate((el) => {
+      const own = getComputedStyle(el);
+      const box = el.parentElement ? getComputedStyle(el.parentElement) : own;
+      return { focused: el === document.activeElement, ring: own.outlineStyle, border: box.borderTopColor };
+    });
+    expect(focusLook).toEqual({ focused: true, ring: 'none', border: 'rgb(53, 193, 255)' });
+    // The clear icon and its note lie inside the text box, not over its border.
+    const corner = await page.evaluate(() => {
+      const box = document.querySelector('textarea')?.parentElement?.getBoundingClientRect();
+      const mark = document.querySelector('[data-testid$="-corner-right"], [data-testid$="-corner-left"]')?.getBoundingClientRect();
+      if (!box || !mark) return 'missing';
+      return mark.left >= box.left && mark.right <= box.right && mark.bottom <= box.bottom ? 'inside' : 'over the border';
+    });
+    expect(corner).toBe('inside');
     await shot(page, JOURNEY, `${look}-form`);
     await modelServer.script(CHAT_PATH, chatAnswer(ANSWER));
     await textIn(page, SCREEN, en.translate).click();

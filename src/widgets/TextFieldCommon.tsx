@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 
 import { tr, type TextKey } from '../common/languages/language';
 import { AppCss, fixedColors, useAppTheme } from '../common/theme';
@@ -40,6 +40,9 @@ const keyboards: Record<FieldKeyboard, KeyboardTypeOptions> = {
 const lineHeight = 20;
 const verticalPadding = 10;
 const noController = { subscribe: () => () => {}, getSnapshot: () => '' };
+// Chromium draws its own focus ring on a focused textarea whatever the outline's width, unless the outline
+// style is "none" (a value React Native's types leave out).
+const noBrowserRing = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
 
 /** The app's form field: filled, borderless, translated hint, message under it after validation. */
 export function TextFieldCommon({
@@ -126,6 +129,7 @@ export function TextFieldCommon({
             // The hint shows in medium, the typed text in semi-bold.
             text === '' ? AppCss.outfitMedium14 : AppCss.outfitSemiBold14,
             styles.input,
+            noBrowserRing,
             { color: theme.txtColor, textAlign: rtl ? 'right' : 'left' },
             multiline
               ? { lineHeight, minHeight: boxHeight(minLines ?? 1), maxHeight: boxHeight(Math.max(lines, minLines ?? 1)) }

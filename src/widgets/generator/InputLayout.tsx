@@ -83,7 +83,7 @@ function InputMode(props: InputModeProps) {
           fillColor={props.fillColor ?? theme.fieldColor}
           testID={`${id}-field`}
         />
-        <View style={[styles.corner, rtl ? { left: 10 } : { right: 10 }]} testID={`${id}-corner-${rtl ? 'left' : 'right'}`}>
+        <View style={[styles.corner, rtl ? { left: cornerInset } : { right: cornerInset }]} testID={`${id}-corner-${rtl ? 'left' : 'right'}`}>
           <SvgIconsCommon path={eSvgAssets.cancel} onTap={props.onClear} label="clearText" testID={`${id}-clear`} />
           <AppText text="max50" style={[AppCss.outfitMedium12, { color: theme.greyText }]} />
         </View>
@@ -125,12 +125,15 @@ export function InputLayout(props: InputLayoutProps) {
   return props.mode === 'input' ? <InputMode {...props} /> : <OutputMode {...props} />;
 }
 
+// The clear icon and its note sit inside the field's rounded corner (the card's padding is 10), not over its border.
+const cornerInset = 18;
+
 const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 10, minHeight: 32 },
   title: { flex: 1 },
   icons: { flexDirection: 'row', gap: 8 },
   box: { padding: 10 },
-  corner: { position: 'absolute', bottom: 14, alignItems: 'center', gap: 2 },
+  corner: { position: 'absolute', bottom: cornerInset, alignItems: 'center', gap: 2 },
   answer: { padding: 14, minHeight: 80 },
   answerText: { lineHeight: 21 },
 });
