@@ -1,4 +1,4 @@
-import { AppTheme } from './appTheme';
+import { AppTheme, lineColor } from './appTheme';
 import { colorKeys, darkColors, lightColors, type PaletteColors } from './palette';
 import { ThemeType } from './themeType';
 
@@ -69,4 +69,23 @@ describe('AppTheme', () => {
     expect(data.navigation.colors.background).toBe(palette.bgColor);
     expect(data.statusBarStyle).toBe(palette.isDark ? 'light' : 'dark');
   });
+
+  // '#RRGGBB[AA]' drawn over an opaque '#RRGGBB': the largest change of any channel.
+  const shiftOver = (line: string, under: string) => {
+    const channel = (hex: string, i: number) => parseInt(hex.slice(1 + 2 * i, 3 + 2 * i), 16);
+    const alpha = line.length === 9 ? channel(line, 3) / 255 : 1;
+    return Math.max(...[0, 1, 2].map((i) => Math.abs(alpha * (channel(line, i) - channel(under, i)))));
+  };
+
+  it.each([
+    ['light', light],
+    ['dark', dark],
+  ])('divider lines stand out from the %s boxes and page they are drawn on', (_name, palette) => {
+    for (const under of [palette.boxColor, palette.bgColor]) expect(shiftOver(lineColor(palette), under)).toBeGreaterThanOrEqual(12);
+  });
+
+  it('divider lines keep the divider colour in the light palette', () => {
+    expect(lineColor(light)).toBe(light.dividerColor);
+  });
 });
+

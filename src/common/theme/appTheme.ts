@@ -1,9 +1,17 @@
-import { colorKeys, darkColors, lightColors, type ColorKey, type PaletteColors } from './palette';
+import { colorKeys, darkColors, lightColors, withOpacity, type ColorKey, type PaletteColors } from './palette';
 import { buildThemeData, type ThemeData } from './themeData';
 import { ThemeType } from './themeType';
 
 /** What every view reads of a palette: the dark flag and each colour. */
 export type ThemeColors = PaletteColors & { readonly isDark: boolean };
+
+/**
+ * Thin solid divider lines on the palette's boxes. The divider colour is a dark ink at 10 %, which vanishes
+ * on the dark palette's boxes; there the line takes the text colour at 10 %, as the dotted divider does.
+ */
+export function lineColor(palette: ThemeColors): string {
+  return palette.isDark ? withOpacity(palette.txtColor, 0.1) : palette.dividerColor;
+}
 
 /**
  * One immutable palette. Built fresh by `fromType` and never changed; a theme

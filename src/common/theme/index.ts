@@ -1,4 +1,4 @@
-export { AppTheme, type ThemeColors } from './appTheme';
+export { AppTheme, lineColor, type ThemeColors } from './appTheme';
 export { ThemeType } from './themeType';
 export { buildThemeData, type ThemeData, type ColorScheme } from './themeData';
 export { argb, withOpacity, colorKeys, fixedColors, lightColors, darkColors, type ColorKey, type PaletteColors } from './palette';

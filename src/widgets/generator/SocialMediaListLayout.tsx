@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { eSvgAssets } from '../../common/assets';
 import { tr, type TextKey } from '../../common/languages/language';
-import { AppCss, useAppTheme } from '../../common/theme';
+import { AppCss, lineColor, useAppTheme } from '../../common/theme';
 import { InkWell } from '../styled';
 import { AppText } from '../AppText';
 import { AssetImage } from '../AssetImage';
@@ -35,7 +35,7 @@ export function SocialMediaListLayout({ entry, onTap, index, lastIndex, leftArro
           testID={testID ? `${testID}-arrow-${leftArrow ? 'left' : 'right'}` : undefined}
         />
       </InkWell>
-      {index !== lastIndex && <View style={[styles.divider, { backgroundColor: theme.dividerColor }]} testID={testID ? `${testID}-divider` : undefined} />}
+      {index !== lastIndex && <View style={[styles.divider, { backgroundColor: lineColor(theme) }]} testID={testID ? `${testID}-divider` : undefined} />}
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { eSvgAssets } from '../../../../common/assets';
 import type { ImageTitleItem } from '../../../../common/languages/app_array';
 import { tr } from '../../../../common/languages/language';
-import { AppCss, useAppTheme } from '../../../../common/theme';
+import { AppCss, lineColor, useAppTheme } from '../../../../common/theme';
 import { InkWell } from '../../../../widgets/styled';
 import { AppText } from '../../../../widgets/AppText';
 import { AssetImage } from '../../../../widgets/AssetImage';
@@ -30,7 +30,7 @@ export function ScanOptionRow({ item, index, lastIndex, onTap }: ScanOptionRowPr
         <AppText text={item.title} numberOfLines={1} style={[AppCss.outfitMedium16, styles.title, { color: theme.txtColor }]} />
         <AssetImage path={arrow} width={16} height={16} tintColor={theme.greyText} />
       </InkWell>
-      {index !== lastIndex && <View style={[styles.divider, { backgroundColor: theme.dividerColor }]} />}
+      {index !== lastIndex && <View style={[styles.divider, { backgroundColor: lineColor(theme) }]} />}
     </View>
   );
 }
