@@ -12,7 +12,7 @@ import {
   openFromQuickAdvisor,
   textIn,
 } from './generatorJourney';
-import { byTestId, expectTestId, modelServer, sharedBrowser, shot } from './helpers';
+import { byTestId, expectTestId, modelServer, newPhonePage, openDashboardAsGuest, openRoute, pageErrors, sharedBrowser, shot } from './helpers';
 
 const JOURNEY = 'password-generator';
 const KEY = 'sk-e2e-password';
@@ -56,3 +56,52 @@ describe.each(LOOKS)('in %s', (look) => {
     await page.context().close();
   });
 });
+
+/** Each radio label: cut or drawn past its own box, and whether it overlaps the next one. */
+function radioLabels(page: Parameters<typeof byTestId>[0]) {
+  return page.evaluate(() =>
+    [0, 1, 2].map((i) => {
+      const el = document.querySelector(`[data-testid="gen-radio-type-${i}-label"]`) as HTMLElement;
+      const box = el.getBoundingClientRect();
+      const next = document.querySelector(`[data-testid="gen-radio-type-${i + 1}"]`)?.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const ink = range.getBoundingClientRect();
+      const overlapsNext = next ? box.left < next.right && next.left < box.right && box.top < next.bottom && next.top < box.bottom : false;
+      return {
+        text: el.textContent,
+        // Wider than its box, drawn past it, or clamped to a line count (the "…" of a cut label).
+        cut:
+          el.scrollWidth > el.clientWidth ||
+          ink.right > box.right + 1 ||
+          ink.left < box.left - 1 ||
+          getComputedStyle(el).getPropertyValue('-webkit-line-clamp') !== 'none',
+        overlapsNext,
+      };
+    }),
+  );
+}
+
+describe.each<[string, Record<string, unknown>]>([
+  ['en', { locale: 'en' }],
+  ['fr', { locale: 'fr' }],
+  ['ge', { locale: 'ge' }],
+  ['hi', { locale: 'hi' }],
+  ['it', { locale: 'it' }],
+  ['ja', { locale: 'ja' }],
+  ['ge-dark-rtl', { locale: 'ge', isUserThemeChange: true, isUserTheme: true, isUserChangeRTL: true, isUserRTL: true }],
+])('in %s', (name, profile) => {
+  it('every password type shows its whole label, none over another', async () => {
+    const page = await newPhonePage(browser());
+    await openDashboardAsGuest(page, profile);
+    await expectTestId(page, 'screen-dashboard', 30_000);
+    await openRoute(page, '/passwordGeneratorScreen');
+    await expectTestId(page, 'gen-radio-type-2-label');
+    const labels = await radioLabels(page);
+    for (const label of labels) expect(label).toEqual({ text: label.text, cut: false, overlapsNext: false });
+    await shot(page, JOURNEY, `${name}-types`);
+    expect(pageErrors(page)).toEqual([]);
+    await page.context().close();
+  });
+});
+

@@ -1,4 +1,4 @@
-import { breakUnits, estimateTextWidth, fitFontSize, lineCount, type MeasureText } from './fitText';
+import { breakUnits, estimateTextWidth, fitFontSize, fitsWhole, lineCount, type MeasureText } from './fitText';
 
 // Every character is 0.6 of the size wide: easy widths to reason about.
 const mono: MeasureText = (text, size) => Array.from(text).length * size * 0.6;
@@ -48,5 +48,20 @@ describe('fitting a tile title', () => {
   it('estimates wide letters wider than narrow ones, and CJK at a full em', () => {
     expect(estimateTextWidth('mmm', 10)).toBeGreaterThan(estimateTextWidth('iii', 10));
     expect(estimateTextWidth('生成', 14)).toBe(28);
+  });
+});
+
+describe('whether a label fits whole', () => {
+  it.each<[string, number, number, boolean]>([
+    // At 10 a character is 6 wide: 11 fit on a line of 70.
+    ['Only character', 70, 2, true],
+    ['Character, number and symbol', 70, 2, false],
+    ['Character, number and symbol', 70, 3, true],
+    // One word wider than the line never fits, whatever the line count; unspaced script breaks anywhere.
+    ['Buchstabenreihe', 70, 5, false],
+    ['英字・数字・記号', 42, 1, false],
+    ['英字・数字・記号', 48, 1, true],
+  ])('%j in %i wide on %i line(s): %s', (text, width, lines, fits) => {
+    expect(fitsWhole(text, width, lines, 10, mono)).toBe(fits);
   });
 });

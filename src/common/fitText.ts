@@ -52,6 +52,12 @@ export function lineCount(units: readonly string[], width: number, fontSize: num
   return lines;
 }
 
+/** Whether the text, broken only between words, takes at most `maxLines` of `width` at this size. */
+export function fitsWhole(text: string, width: number, maxLines: number, fontSize: number, measure: MeasureText): boolean {
+  const units = breakUnits(text);
+  return units.every((unit) => measure(unit, fontSize) <= width) && lineCount(units, width, fontSize, measure) <= maxLines;
+}
+
 /** The largest size, in half points, at which no word is split and the title takes at most `maxLines`. */
 export function fitFontSize(text: string, box: TitleBox, measure: MeasureText): number {
   const units = breakUnits(text);

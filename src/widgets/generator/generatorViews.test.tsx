@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { TextKey } from '../../common/languages/language';
 import { ManualScheduler } from '../../../test/manualScheduler';
 import { setUpLook } from '../../../test/widgetTesting';
 import { en } from '../../common/languages/en';
 import { TextEditingController } from '../textEditingController';
 import { ContainerCommonLayout } from './ContainerCommonLayout';
 import { InputLayout } from './InputLayout';
+import { RadioGroupLayout } from './PasswordRadioButtonLayout';
 import { SocialMediaListLayout } from './SocialMediaListLayout';
 import { StateService } from './stateService';
 import { loopIndex } from './WheelList';
@@ -134,5 +136,32 @@ describe('the labels screen readers get', () => {
     render(<ContainerCommonLayout title="from" value={value} testID="box" />);
     expect(screen.getByTestId('box').props.accessibilityLabel).toBe(shown);
     expect(screen.getByTestId('box-value')).toHaveTextContent(shown);
+  });
+});
+
+describe('RadioGroupLayout', () => {
+  const layOut = (width: number) => fireEvent(screen.getByTestId(/^radio-(row|column)$/), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } } });
+
+  it.each<[string, TextKey[], number, 'row' | 'column']>([
+    ['short labels stay side by side', ['poor', 'average', 'strong'], 300, 'row'],
+    ['a label that would need a third line stacks the radios', ['onlyCharacter', 'characterAndNumber', 'characterNumberSymbol'], 300, 'column'],
+    ['the same labels side by side where the row is wide enough', ['onlyCharacter', 'characterAndNumber', 'characterNumberSymbol'], 900, 'row'],
+  ])('%s', (_case, labels, width, layout) => {
+    setUpLook();
+    render(<RadioGroupLayout labels={labels} selectedIndex={0} onSelect={jest.fn()} testID="radio" />);
+    layOut(width);
+    expect(screen.getByTestId(`radio-${layout}`)).toBeTruthy();
+    // Whole labels, never cut to a line count.
+    labels.forEach((_label, i) => expect(screen.getByTestId(`radio-${i}-label`).props.numberOfLines).toBeUndefined());
+  });
+
+  it('a tap on a radio reports its index; the mark follows the selected index', () => {
+    setUpLook();
+    const onSelect = jest.fn();
+    render(<RadioGroupLayout labels={['zodiac', 'letter']} selectedIndex={1} onSelect={onSelect} testID="radio" />);
+    fireEvent.press(screen.getByTestId('radio-0'));
+    expect(onSelect).toHaveBeenCalledWith(0);
+    expect(screen.getByTestId('radio-1-on')).toBeTruthy();
+    expect(screen.getByTestId('radio-0-off')).toBeTruthy();
   });
 });

@@ -6,7 +6,7 @@ export { SvgIconsCommon, iconRestSize } from './SvgIconsCommon';
 export { ContainerCommonLayout } from './ContainerCommonLayout';
 export { MusicCategoryLayout } from './MusicCategoryLayout';
 export { SocialMediaListLayout } from './SocialMediaListLayout';
-export { PasswordRadioButtonLayout } from './PasswordRadioButtonLayout';
+export { PasswordRadioButtonLayout, RadioGroupLayout } from './PasswordRadioButtonLayout';
 export { EmailGeneratorTopLayout } from './EmailGeneratorTopLayout';
 export { useTypewriter, graphemes, typewriterStepMs } from './useTypewriter';
 export { ToneLayout } from './ToneLayout';

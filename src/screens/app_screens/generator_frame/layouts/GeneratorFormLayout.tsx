@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { tr, type TextKey } from '../../../../common/languages/language';
-import { AppCss, useAppTheme } from '../../../../common/theme';
+import { AppCss, lineColor, useAppTheme } from '../../../../common/theme';
 import { AuthBox } from '../../../../widgets/orvaneExtensions';
 import type { GeneratorController } from '../../../../controllers/generator_frame/generatorController';
 import type { FormItem } from '../../../../controllers/generator_frame/generatorDescription';
@@ -12,7 +12,7 @@ import { EmailGeneratorTopLayout } from '../../../../widgets/generator/EmailGene
 import { ContainerCommonLayout } from '../../../../widgets/generator/ContainerCommonLayout';
 import { InputLayout } from '../../../../widgets/generator/InputLayout';
 import { MusicCategoryLayout } from '../../../../widgets/generator/MusicCategoryLayout';
-import { PasswordRadioButtonLayout } from '../../../../widgets/generator/PasswordRadioButtonLayout';
+import { RadioGroupLayout } from '../../../../widgets/generator/PasswordRadioButtonLayout';
 import { ToneLayout } from '../../../../widgets/generator/ToneLayout';
 import { TextFieldCommon } from '../../../../widgets/TextFieldCommon';
 import { GeneratorSliderItem } from './GeneratorSliderItem';
@@ -96,9 +96,9 @@ function Item({ ctrl, item, views }: { ctrl: GeneratorController; item: FormItem
           />
           {item.between && (
             <View style={styles.between}>
-              <View style={[styles.line, { backgroundColor: theme.dividerColor }]} />
+              <View style={[styles.line, { backgroundColor: lineColor(theme) }]} />
               <AssetImage path={item.between} width={24} height={24} tintColor={theme.primary} />
-              <View style={[styles.line, { backgroundColor: theme.dividerColor }]} />
+              <View style={[styles.line, { backgroundColor: lineColor(theme) }]} />
             </View>
           )}
           <ContainerCommonLayout
@@ -131,19 +131,12 @@ function Item({ ctrl, item, views }: { ctrl: GeneratorController; item: FormItem
       return (
         <View>
           <Label text={item.label} />
-          <View style={styles.radios}>
-            {ctrl.choiceItems(item.choice).map((key, i) => (
-              <View key={key} style={styles.radio}>
-                <PasswordRadioButtonLayout
-                  label={key}
-                  index={i}
-                  selectedIndex={ctrl.choice(item.choice)}
-                  onTap={() => ctrl.setChoice(item.choice, i)}
-                  testID={`gen-radio-${item.choice}-${i}`}
-                />
-              </View>
-            ))}
-          </View>
+          <RadioGroupLayout
+            labels={ctrl.choiceItems(item.choice)}
+            selectedIndex={ctrl.choice(item.choice)}
+            onSelect={(i) => ctrl.setChoice(item.choice, i)}
+            testID={`gen-radio-${item.choice}`}
+          />
         </View>
       );
     case 'slider':
@@ -184,6 +177,4 @@ const styles = StyleSheet.create({
   between: { flex: 1, flexDirection: 'row', alignItems: 'center', height: 44, paddingHorizontal: 4, gap: 4 },
   line: { flex: 1, height: 1 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-  radios: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  radio: { flex: 1, minWidth: 0 },
 });
