@@ -14,6 +14,8 @@ interface TitleLayout {
   /** Characters drawn past the title's own box. */
   overflowing: number;
   lines: number;
+  /** The size the title is drawn at, in CSS pixels. */
+  fontSize: number;
 }
 
 /** How each tile title of a screen is laid out, read from the characters' own boxes. */
@@ -49,7 +51,7 @@ function titleLayouts(page: Page, screen: string, prefix: string): Promise<Title
             if (!/[\s-]/.test(text[i - 1]) && !cjk) splitAt.push(i);
           }
         }
-        return { id: el.getAttribute('data-testid') ?? '', text, splitAt, overflowing, lines };
+        return { id: el.getAttribute('data-testid') ?? '', text, splitAt, overflowing, lines, fontSize: parseFloat(getComputedStyle(el).fontSize) };
       });
     },
     { screen, prefix },
@@ -66,13 +68,18 @@ function expectWholeWords(layouts: TitleLayout[]): void {
       overflowing: 0,
     });
     expect(title.lines).toBeLessThanOrEqual(2);
+    // Readable: a long title breaks between its words rather than shrinking to a whisper.
+    expect({ id: title.id, text: title.text, readable: title.fontSize >= 10 }).toEqual({ id: title.id, text: title.text, readable: true });
   }
 }
 
 describe.each<[string, Record<string, unknown>]>([
+  ['en', { locale: 'en' }],
   ['fr', { locale: 'fr' }],
   ['ge', { locale: 'ge' }],
   ['hi', { locale: 'hi' }],
+  ['it', { locale: 'it' }],
+  ['ja', { locale: 'ja' }],
   ['ge-dark-rtl', { locale: 'ge', isUserThemeChange: true, isUserTheme: true, isUserChangeRTL: true, isUserRTL: true }],
 ])('in %s', (name, profile) => {
   it('no home or quick-advisor tile title is split inside a word or drawn past its box', async () => {

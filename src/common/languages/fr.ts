@@ -134,7 +134,7 @@ export const fr: Translations = {
   otherQuickAdvisor: 'Conseiller rapide :',
   favoriteQuickAdvisor: 'Conseillers rapides favoris :',
   essayWriter: 'Rédacteur de dissertations',
-  askAnything: 'Posez n’importe quelle question',
+  askAnything: 'Posez vos questions',
   codeGenerator: 'Générateur de code',
   translateAnything: 'Traduisez tout',
   socialMedia: 'Réseaux sociaux',
