@@ -71,6 +71,18 @@ it('a guest describes a picture, gets five, lays them out as a grid without a ne
   expect(await imageRequests()).toHaveLength(1);
   await shot(page, JOURNEY, 'image-grid');
 
+  // Scrolled to its end, the last row of the grid lies clear of the pinned button.
+  await byTestId(page, 'image-result-4').first().scrollIntoViewIfNeeded();
+  await page.evaluate(() => {
+    for (const el of document.querySelectorAll('[data-testid="screen-imageGenerator"] *')) {
+      if (el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible') el.scrollTop = el.scrollHeight;
+    }
+  });
+  const last = await byTestId(page, 'image-result-4').first().boundingBox();
+  const button = await byTestId(page, 'image-generate').first().boundingBox();
+  expect(last && button && last.y + last.height).toBeLessThanOrEqual(button?.y ?? 0);
+  await shot(page, JOURNEY, 'image-grid-end');
+
   await byTestId(page, 'image-result-1').first().click();
   await expectTestId(page, 'screen-imagePreview');
   await expectTestId(page, 'image-preview-picture');
