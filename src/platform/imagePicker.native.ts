@@ -1,24 +1,34 @@
-import * as ImagePicker from 'expo-image-picker';
+import { fitWithin, ImagePickerError, type ImagePickerApi, type PickOptions, type PictureSource } from './contracts/imagePicker';
 
-import { ImagePickerError, type ImagePickerApi, type PictureSource } from './contracts/imagePicker';
+export type { ImagePickerApi, PickedImage, PickOptions, PictureSource } from './contracts/imagePicker';
 
-export type { ImagePickerApi, PickedImage, PictureSource } from './contracts/imagePicker';
-
-const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], allowsEditing: true, aspect: [1, 1], quality: 0.8 };
-
+// The picker and the scaler load at the first pick, not with the app.
 async function ask(source: PictureSource): Promise<boolean> {
-  const answer =
-    source === 'camera' ? await ImagePicker.requestCameraPermissionsAsync() : await ImagePicker.requestMediaLibraryPermissionsAsync();
+  const picker = await import('expo-image-picker');
+  const answer = source === 'camera' ? await picker.requestCameraPermissionsAsync() : await picker.requestMediaLibraryPermissionsAsync();
   return answer.granted;
 }
 
-/** The camera or the gallery through expo-image-picker, square-cropped. */
+/** The system camera or gallery through expo-image-picker, with its crop step; scaled down with expo-image-manipulator. */
 export const imagePicker = {
-  async pick(source) {
+  async pick(source, options: PickOptions = {}) {
     if (!(await ask(source))) throw new ImagePickerError('permission-denied', `No permission to use the ${source}`);
-    const result = source === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
-    const asset = result.canceled ? undefined : result.assets[0];
+    const picker = await import('expo-image-picker');
+    const request = {
+      mediaTypes: ['images' as const],
+      allowsEditing: true,
+      quality: options.quality ?? 1,
+      ...(options.square ? { aspect: [1, 1] as [number, number] } : {}),
+    };
+    const result = source === 'camera' ? await picker.launchCameraAsync(request) : await picker.launchImageLibraryAsync(request);
+    const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset) return null;
-    return { uri: asset.uri, mimeType: asset.mimeType ?? 'image/jpeg', fileName: asset.fileName ?? null, blob: null };
+    const picked = { uri: asset.uri, mimeType: asset.mimeType ?? 'image/jpeg', fileName: asset.fileName ?? null, blob: null };
+    if (!options.fitWithin) return picked;
+    const size = fitWithin(asset.width, asset.height, options.fitWithin);
+    if (size.width === asset.width && size.height === asset.height) return picked;
+    const { manipulateAsync, SaveFormat } = await import('expo-image-manipulator');
+    const scaled = await manipulateAsync(asset.uri, [{ resize: size }], { format: SaveFormat.PNG });
+    return { uri: scaled.uri, mimeType: 'image/png', fileName: null, blob: null };
   },
 } satisfies ImagePickerApi;

@@ -1,5 +1,5 @@
 import { pictureExtension } from './contracts/imagePicker';
-import { pickWithFileInput } from './imagePicker.web';
+import { pickWithFileInput, scaledToFit, type PictureCanvas } from './imagePicker.web';
 
 /** A file input the test drives: it records its set-up and fires the browser's events. */
 function fakeDocument() {
@@ -67,3 +67,50 @@ describe('web picture chooser', () => {
     expect(pictureExtension({ mimeType, fileName })).toBe(extension);
   });
 });
+
+describe('scaling a chosen picture to a box', () => {
+  const createObjectURL = URL.createObjectURL;
+  const revokeObjectURL = URL.revokeObjectURL;
+  afterEach(() => {
+    URL.createObjectURL = createObjectURL;
+    URL.revokeObjectURL = revokeObjectURL;
+  });
+
+  /** A canvas that reports a picture's size and records what it draws. */
+  function fakeCanvas(width: number, height: number) {
+    const drawn: { uri: string; size: { width: number; height: number } }[] = [];
+    const canvas: PictureCanvas = {
+      sizeOf: async () => ({ width, height }),
+      drawPng: async (uri, size) => {
+        drawn.push({ uri, size });
+        return new Blob(['png'], { type: 'image/png' });
+      },
+    };
+    return { canvas, drawn };
+  }
+  const chosen = { uri: 'blob:chosen', mimeType: 'image/jpeg', fileName: 'page.jpg', blob: null };
+  const box = { maxWidth: 350, maxHeight: 300 };
+
+  it('draws a larger picture again at the fitted size, as a new PNG, and lets the chosen file go', async () => {
+    URL.createObjectURL = () => 'blob:scaled';
+    URL.revokeObjectURL = jest.fn();
+    const { canvas, drawn } = fakeCanvas(1400, 600);
+    const scaled = await scaledToFit(chosen, box, canvas);
+    expect(drawn).toEqual([{ uri: 'blob:chosen', size: { width: 350, height: 150 } }]);
+    expect(scaled).toMatchObject({ uri: 'blob:scaled', mimeType: 'image/png', fileName: null });
+    expect(scaled.blob).toBeInstanceOf(Blob);
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:chosen');
+  });
+
+  it('keeps a picture that fits as it is', async () => {
+    const { canvas, drawn } = fakeCanvas(300, 200);
+    await expect(scaledToFit(chosen, box, canvas)).resolves.toBe(chosen);
+    expect(drawn).toEqual([]);
+  });
+
+  it('rejects a file the browser cannot decode', async () => {
+    const canvas: PictureCanvas = { sizeOf: () => Promise.reject(new Error('decode')), drawPng: jest.fn() };
+    await expect(scaledToFit(chosen, box, canvas)).rejects.toThrow('decode');
+  });
+});
+

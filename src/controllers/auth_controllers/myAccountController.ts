@@ -8,7 +8,7 @@ import { appCtrl } from '../../config';
 import type { StoreKey } from '../../config/session';
 import { Controller, forceAppUpdate, router } from '../../core';
 import { imagePicker as deviceImagePicker } from '../../platform/imagePicker';
-import { pictureExtension, type ImagePickerApi, type PickedImage, type PictureSource } from '../../platform/contracts/imagePicker';
+import { pictureExtension, type ImagePickerApi, type PickedImage, type PickOptions, type PictureSource } from '../../platform/contracts/imagePicker';
 import { routeName } from '../../routes/routeName';
 import type { DeviceStore } from '../../services/deviceStore';
 import { AuthError, type Backend, type DocumentData, type Unsubscribe } from '../../services/ports';
@@ -53,6 +53,9 @@ export const accountKeys: readonly StoreKey[] = [...signOutKeys];
 export function avatarPath(uid: string, startedAt: number, image: Pick<PickedImage, 'mimeType' | 'fileName'>): string {
   return `users/${uid}/avatar-${Math.trunc(startedAt)}.${pictureExtension(image)}`;
 }
+
+/** A profile picture: cropped square and saved a little compressed. */
+export const profilePicture: PickOptions = { square: true, quality: 0.8 };
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -170,7 +173,7 @@ export class MyAccountController extends Controller {
   async getImage(source: PictureSource): Promise<void> {
     let picked: PickedImage | null;
     try {
-      picked = await this.deps.picker.pick(source);
+      picked = await this.deps.picker.pick(source, profilePicture);
     } catch (error) {
       this.deps.log(`Account: no picture (${errorKind(error)})`);
       this.deps.notify('somethingWentWrong');

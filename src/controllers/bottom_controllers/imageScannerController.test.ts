@@ -1,17 +1,17 @@
-import type { PickedPhoto, PhotoPickerApi, PhotoSource } from '../../platform/contracts/photoPicker';
+import { ImagePickerError, type ImagePickerApi, type PickedImage, type PictureSource } from '../../platform/contracts/imagePicker';
 import { ImageScannerController, noTextMs, photoBox } from './imageScannerController';
 
 interface Seen {
-  picks: [PhotoSource, unknown][];
+  picks: [PictureSource, unknown][];
   recognized: string[];
   opened: string[];
   notes: [string, number][];
   logs: string[];
 }
 
-function scanner(pick: () => Promise<PickedPhoto>, recognize: (uri: string) => Promise<string>) {
+function scanner(pick: () => Promise<PickedImage | null>, recognize: (uri: string) => Promise<string>) {
   const seen: Seen = { picks: [], recognized: [], opened: [], notes: [], logs: [] };
-  const picker: PhotoPickerApi = {
+  const picker: ImagePickerApi = {
     pick: (source, options) => {
       seen.picks.push([source, options]);
       return pick();
@@ -37,17 +37,18 @@ function scanner(pick: () => Promise<PickedPhoto>, recognize: (uri: string) => P
   return { ctrl, seen };
 }
 
-const picked = (uri: string) => async (): Promise<PickedPhoto> => ({ status: 'picked', uri });
+const picked = (uri: string) => async (): Promise<PickedImage | null> => ({ uri, mimeType: 'image/png', fileName: null, blob: null });
+const refused = (source: PictureSource) => async () => Promise.reject(new ImagePickerError('permission-denied', `No permission to use the ${source}`));
 
 describe('ImageScannerController', () => {
-  it.each<[string, PhotoSource]>([
+  it.each<[string, PictureSource]>([
     ['0', 'camera'],
     ['1', 'gallery'],
   ])('row %s picks from the %s, fitted to 350 by 300', async (option, source) => {
     const { ctrl, seen } = scanner(picked('file:///page.png'), async () => 'text');
     ctrl.onScanFrom(option);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(seen.picks).toEqual([[source, photoBox]]);
+    expect(seen.picks).toEqual([[source, { fitWithin: photoBox }]]);
     expect(seen.opened).toEqual(['text']);
     expect(photoBox).toEqual({ maxWidth: 350, maxHeight: 300 });
   });
@@ -64,17 +65,17 @@ describe('ImageScannerController', () => {
     expect(seen.logs.join('\n')).not.toContain('France');
   });
 
-  it.each<[string, () => Promise<PickedPhoto>, (uri: string) => Promise<string>, [string, number][]]>([
+  it.each<[string, () => Promise<PickedImage | null>, (uri: string) => Promise<string>, [string, number][], PictureSource?]>([
     ['a photo without text', picked('file:///blank.png'), async () => '', [['scanTextError', noTextMs]]],
     ['a photo of blanks only', picked('file:///blank.png'), async () => ' \n ', [['scanTextError', noTextMs]]],
     ['an unreadable file', picked('file:///broken.png'), async () => Promise.reject(new Error('decode')), [['photoNotReadable', 3000]]],
     ['a picker that cannot read the file', async () => Promise.reject(new Error('read')), async () => 'x', [['photoNotReadable', 3000]]],
-    ['a refused camera', async () => ({ status: 'refused', source: 'camera' }), async () => 'x', [['cameraPermissionRefused', 3000]]],
-    ['a refused gallery', async () => ({ status: 'refused', source: 'gallery' }), async () => 'x', [['galleryPermissionRefused', 3000]]],
-    ['a cancelled picker', async () => ({ status: 'cancelled' }), async () => 'x', []],
-  ])('%s opens no chat and shows its message', async (_, pick, recognize, notes) => {
+    ['a refused camera', refused('camera'), async () => 'x', [['cameraPermissionRefused', 3000]]],
+    ['a refused gallery', refused('gallery'), async () => 'x', [['galleryPermissionRefused', 3000]], 'gallery'],
+    ['a cancelled picker', async () => null, async () => 'x', []],
+  ])('%s opens no chat and shows its message', async (_, pick, recognize, notes, source = 'camera') => {
     const { ctrl, seen } = scanner(pick, recognize);
-    await ctrl._onImageButtonPressed('camera');
+    await ctrl._onImageButtonPressed(source);
     expect(seen.opened).toEqual([]);
     expect(seen.notes).toEqual(notes);
     expect(ctrl.isScanning).toBe(false);

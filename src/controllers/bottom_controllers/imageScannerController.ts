@@ -2,16 +2,16 @@ import type { ImageTitleItem } from '../../common/languages/app_array';
 import { tr } from '../../common/languages/language';
 import { appArray } from '../../config';
 import { Controller, messages } from '../../core';
-import type { PhotoPickerApi, PhotoSource } from '../../platform/contracts/photoPicker';
+import { ImagePickerError, type ImagePickerApi, type PictureSource } from '../../platform/contracts/imagePicker';
 import type { TextRecognitionApi } from '../../platform/contracts/textRecognition';
-import { photoPicker as devicePicker } from '../../platform/photoPicker';
+import { imagePicker as devicePicker } from '../../platform/imagePicker';
 import { textRecognition as deviceRecognition } from '../../platform/textRecognition';
 import { snackBarMessengers } from '../../widgets/dialogs/snackBarMessengers';
 import { openChatWith } from '../common_controllers/chatHandOver';
 import type { TextKey } from '../../common/languages/textKey';
 
 export interface ImageScannerDeps {
-  picker: PhotoPickerApi;
+  picker: ImagePickerApi;
   recognizer: TextRecognitionApi;
   openChat: (text: string) => void;
   /** A bar with a translated key for `ms` milliseconds. */
@@ -35,7 +35,7 @@ export const photoBox = { maxWidth: 350, maxHeight: 300 } as const;
 export const noTextMs = 4000;
 const messageMs = 3000;
 
-const refusedKey: Record<PhotoSource, TextKey> = { camera: 'cameraPermissionRefused', gallery: 'galleryPermissionRefused' };
+const refusedKey: Record<PictureSource, TextKey> = { camera: 'cameraPermissionRefused', gallery: 'galleryPermissionRefused' };
 
 function kindOf(error: unknown): string {
   return error instanceof Error ? error.name : 'unknown';
@@ -69,19 +69,21 @@ export class ImageScannerController extends Controller {
   }
 
   /** Picks one photo (cropped where the platform offers it, scaled to fit), then reads it. */
-  async _onImageButtonPressed(source: PhotoSource): Promise<void> {
+  async _onImageButtonPressed(source: PictureSource): Promise<void> {
     try {
-      const picked = await this.deps.picker.pick(source, photoBox);
-      if (picked.status === 'refused') {
-        this.deps.notify(refusedKey[picked.source], messageMs);
-      } else if (picked.status === 'picked') {
+      const picked = await this.deps.picker.pick(source, { fitWithin: photoBox });
+      if (picked) {
         this.pickedFile = picked.uri;
         this.update();
         await this.scanImage(picked.uri);
       }
     } catch (error) {
-      this.deps.log(`Scanner: the photo could not be read (${kindOf(error)})`);
-      this.deps.notify('photoNotReadable', messageMs);
+      if (error instanceof ImagePickerError && error.code === 'permission-denied') {
+        this.deps.notify(refusedKey[source], messageMs);
+      } else {
+        this.deps.log(`Scanner: the photo could not be read (${kindOf(error)})`);
+        this.deps.notify('photoNotReadable', messageMs);
+      }
     }
     this.update();
   }

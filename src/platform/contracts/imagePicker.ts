@@ -23,9 +23,34 @@ export class ImagePickerError extends Error {
   }
 }
 
+/** The largest a picture may come back. */
+export interface PictureBox {
+  maxWidth: number;
+  maxHeight: number;
+}
+
+export interface PickOptions {
+  /** The crop step keeps a square (a profile picture); without it the user crops freely. */
+  square?: boolean;
+  /** The picture is scaled down, never up, to fit this box (it then comes back as a PNG). */
+  fitWithin?: PictureBox;
+  /** How much of the picture's detail a compressed save keeps, 0 to 1; 1 when not given. */
+  quality?: number;
+}
+
 export interface ImagePickerApi {
-  /** Lets the user take or choose one picture; null when they cancel. Rejects with ImagePickerError. */
-  pick(source: PictureSource): Promise<PickedImage | null>;
+  /**
+   * Lets the user take or choose one picture, cropped where the platform offers it; null when they cancel.
+   * Rejects with ImagePickerError, or with any error when the chosen file cannot be read as a picture.
+   */
+  pick(source: PictureSource, options?: PickOptions): Promise<PickedImage | null>;
+}
+
+/** The size that fits the box with the picture's own ratio; never larger than it is. */
+export function fitWithin(width: number, height: number, { maxWidth, maxHeight }: PictureBox): { width: number; height: number } {
+  if (width <= 0 || height <= 0) return { width, height };
+  const scale = Math.min(1, maxWidth / width, maxHeight / height);
+  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
 }
 
 const extensions: Record<string, string> = {

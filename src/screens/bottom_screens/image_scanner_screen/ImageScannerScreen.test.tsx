@@ -5,11 +5,11 @@ import { ManualScheduler } from '../../../../test/manualScheduler';
 import { renderShellAt, settleShell } from '../../../../test/renderShell';
 import { ImageScannerController } from '../../../controllers/bottom_controllers/imageScannerController';
 import { registry, router } from '../../../core';
-import type { PickedPhoto } from '../../../platform/contracts/photoPicker';
+import { ImagePickerError, type PickedImage } from '../../../platform/contracts/imagePicker';
 
 let clock: ManualScheduler;
 let text: string;
-let pick: PickedPhoto;
+let pick: () => Promise<PickedImage | null>;
 
 beforeEach(async () => {
   clock = new ManualScheduler().install();
@@ -18,10 +18,10 @@ beforeEach(async () => {
   // A guest's conversation stays in memory.
   await shell.store.write('isGuestLogin', true);
   text = '';
-  pick = { status: 'picked', uri: 'file:///page.png' };
+  pick = async () => ({ uri: 'file:///page.png', mimeType: 'image/png', fileName: null, blob: null });
   registry.put(
     new ImageScannerController({
-      picker: { pick: async () => pick },
+      picker: { pick: () => pick() },
       recognizer: { recognize: async () => text },
       log: () => {},
     }),
@@ -55,7 +55,7 @@ describe('ImageScannerScreen', () => {
 
   it.each<[string, () => void, string]>([
     ['a photo without text', () => (text = ''), 'An error occurred when scanning text'],
-    ['a refused camera', () => (pick = { status: 'refused', source: 'camera' }), 'Allow camera access in the settings to scan a photo'],
+    ['a refused camera', () => (pick = () => Promise.reject(new ImagePickerError('permission-denied', 'No permission to use the camera'))), 'Allow camera access in the settings to scan a photo'],
   ])('%s keeps the scanner and says so', async (_, arrange, message) => {
     arrange();
     await openScannerTab();

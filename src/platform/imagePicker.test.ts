@@ -1,4 +1,4 @@
-import { fitWithin } from './photoPicker';
+import { fitWithin } from './contracts/imagePicker';
 
 describe('fitWithin', () => {
   const box = { maxWidth: 350, maxHeight: 300 };
