@@ -18,16 +18,21 @@ async function dragFromEdge(page: Page, rtl: boolean): Promise<void> {
   await page.mouse.up();
 }
 
-/** Where the drawer's panel comes to rest once it has slid in. */
-async function panelBox(page: Page): Promise<{ x: number; width: number }> {
+/**
+ * Waits for the drawer's panel to rest with its leading side at `edge`; a busy machine can stall
+ * the slide for a while, so this waits for the place rather than for two equal samples.
+ */
+async function panelRestsAt(page: Page, rtl: boolean, edge: number): Promise<void> {
   let last: { x: number; width: number } | undefined;
-  for (let attempt = 0; attempt < 30; attempt += 1) {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
     const box = await byTestId(page, 'common-drawer-panel').first().boundingBox();
-    if (box && last && Math.abs(box.x - last.x) < 0.5) return last;
-    if (box) last = { x: box.x, width: box.width };
+    if (box) {
+      last = { x: box.x, width: box.width };
+      if (Math.round(rtl ? box.x + box.width : box.x) === edge) return;
+    }
     await page.waitForTimeout(100);
   }
-  throw new Error(`the drawer panel never came to rest (last seen at ${JSON.stringify(last)})`);
+  throw new Error(`the drawer panel did not come to rest at ${edge} (last seen at ${JSON.stringify(last)})`);
 }
 
 describe.each<[string, boolean, Record<string, unknown>]>([
@@ -42,9 +47,8 @@ describe.each<[string, boolean, Record<string, unknown>]>([
 
     await dragFromEdge(page, rtl);
     await expectTestId(page, 'common-drawer-panel');
-    const box = await panelBox(page);
     // A full-height panel resting against the leading edge: the left one, or the right one in right-to-left.
-    expect(Math.round(rtl ? box.x + box.width : box.x)).toBe(rtl ? PHONE.width : 0);
+    await panelRestsAt(page, rtl, rtl ? PHONE.width : 0);
     await page.getByText(en.setting, { exact: true }).first().waitFor();
     await shot(page, JOURNEY, `${name}-drawer-open`);
 
