@@ -1,5 +1,5 @@
 import type { TranslationKey } from './languages/en';
-import type { KeyWithoutText } from './languages/textKey';
+import { keysWithoutText, type KeyWithoutText } from './languages/textKey';
 
 export { keysWithoutText, type KeyWithoutText } from './languages/textKey';
 
@@ -553,22 +553,7 @@ export const fontKeys = [
   'invalidApiKey',
 
   // No translation table holds these: they show as the key itself in every language.
-  'hennyHasSent',
-  'yourPasswordHasBeen',
-  'sophieHasWrite',
-  'dinoHasSent',
-  'marvelHasSent',
-  'kettieHasWrite',
-  'kingHasSend',
-  'justNow',
-  'am12',
-  'am11',
-  'am10',
-  'am9',
-  'youDontHave',
-  'refresh',
-  'noDataFound',
-  'content1',
+  ...keysWithoutText,
 ] as const satisfies readonly (TranslationKey | KeyWithoutText)[];
 
 export type FontKey = (typeof fontKeys)[number];
