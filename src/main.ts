@@ -16,6 +16,8 @@ import { appLifecycle } from './platform/appLifecycle';
 import { initBackend, openDeviceStore } from './services';
 import { pendingWrites } from './services/pendingWrites';
 import { installAdStandInViews } from './widgets/adStandInViews';
+import { secureRandom } from './platform/secureRandom';
+import { setSecureRandomSource } from './utils/nonce';
 import { setAdSlotSource, setConfigSource } from './widgets/appSources';
 
 /** A save the device refused: the user hears of it (once while the bar shows); what is in memory stays usable. */
@@ -44,11 +46,13 @@ const steps: StartupSteps = {
 };
 
 /**
- * The program entry: hands the theme, the config stream, the banner slot and the model clients the app state, and the ad
- * stand-in its views, registers the translations and returns the root component that runs start-up.
+ * The program entry: hands the theme, the config stream, the banner slot and the model clients the app state, utils the
+ * secure random generator and the ad stand-in its views, registers the translations and returns the root component that
+ * runs start-up.
  */
 export function main(): ComponentType {
   setLookSource(appCtrl);
+  setSecureRandomSource((count) => secureRandom.bytes(count));
   setConfigSource(appCtrl);
   setAdSlotSource(addCtrl);
   setAppKeySources(appApiKeys);

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { MyApp } from '../src/app/RootApp';
+import { MyApp, preloadNavigator } from '../src/app/RootApp';
 import { Language, registerTranslations } from '../src/common/languages/language';
 import { router, type RouteArgOf, type RoutePath } from '../src/core';
 import { pageLoadsSettled, preloadRoute } from '../src/routes';
@@ -9,7 +9,8 @@ import { ManualScheduler } from './manualScheduler';
 
 /** Renders the whole app started at `route`, as the start-up decision leaves it. */
 export async function renderShellAt<N extends RoutePath>(route: N, arg?: RouteArgOf<N>) {
-  // The first screen's module is here before it is drawn, as after the splash.
+  // The navigator and the first screen's module are here before it is drawn, as after the splash.
+  await preloadNavigator();
   await preloadRoute(route);
   // As the start-up does: the tables, in English until the stored language is applied.
   registerTranslations(new Language().keys, { locale: 'en_US', fallbackLocale: 'en_US' });

@@ -5,6 +5,8 @@ import type * as Startup from '../src/controllers/common_controllers/appStartup'
 import { setAppKeySources } from '../src/botApi/keySources';
 import { provideLanguageTables } from '../src/common/languages/language';
 import { otherLanguageTables } from './allLanguages';
+import { secureRandom } from '../src/platform/secureRandom';
+import { setSecureRandomSource } from '../src/utils/nonce';
 
 // Native modules that have no JavaScript fallback under Jest.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -26,6 +28,7 @@ setConfigSource(() => (require('../src/config') as typeof AppState).appCtrl());
 setAdSlotSource(() => (require('../src/config') as typeof AppState).addCtrl());
 const appKeys = () => (require('../src/controllers/common_controllers/appStartup') as typeof Startup).appApiKeys;
 setAppKeySources({ storedKey: () => appKeys().storedKey(), remoteKey: () => appKeys().remoteKey() });
+setSecureRandomSource((count) => secureRandom.bytes(count));
 
 // Every language table at once: the app itself fetches the five besides English on demand.
 provideLanguageTables(otherLanguageTables());

@@ -6,8 +6,9 @@ import type { StartupSteps } from './startup';
 // The root app itself is tested elsewhere; here only whether start-up reaches it.
 jest.mock('./RootApp', () => {
   const { View } = jest.requireActual('react-native');
-  return { MyApp: () => <View testID="root-app" /> };
+  return { MyApp: () => <View testID="root-app" />, preloadNavigator: jest.fn(() => Promise.resolve()) };
 });
+const { preloadNavigator } = jest.requireMock<{ preloadNavigator: jest.Mock }>('./RootApp');
 
 function steps(storeOutcomes: ('fail' | 'ok')[]): StartupSteps & { opened: number } {
   const result = {
@@ -28,11 +29,16 @@ const settle = () => act(async () => {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();
 });
 
-it('shows a blank page while starting, then the root app', async () => {
+it('shows the splash picture while starting, and fetches the navigator meanwhile, then the root app', async () => {
+  preloadNavigator.mockClear();
   render(<AppEntry steps={steps(['ok'])} />);
   expect(screen.getByTestId('startup')).toBeTruthy();
+  // Drawn before any app state exists: the bundled logo, no controller.
+  expect(screen.getByTestId('startup-logo')).toBeTruthy();
+  expect(preloadNavigator).toHaveBeenCalledTimes(1);
   await settle();
   expect(screen.getByTestId('root-app')).toBeTruthy();
+  expect(screen.queryByTestId('startup')).toBeNull();
 });
 
 it('a failed start shows the retry screen, and retry starts again up to the root app', async () => {

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { registry, useAppVersion, type Controller } from '../core';
+import { RouteKeyContext, registry, useAppVersion, type Controller } from '../core';
 import { loadPage, readyPage, type LoadedPage, type PageEntry } from '../routes';
 import { NoInternetPage } from '../screens/app_screens/no_internet/layouts/NoInternetPage';
 import { LoaderLayout } from '../widgets/dialogs/LoaderLayout';
@@ -61,9 +61,11 @@ function ShownPage({ routeName, loaded }: { routeName: string; loaded: LoadedPag
   // Once per route, before the view is first built.
   useState<Controller | null>(() => (create ? registry.withOwner(route.key, () => registry.put(create())) : null));
   return (
-    <ScreenErrorBoundary routeName={routeName}>
-      <Screen />
-    </ScreenErrorBoundary>
+    <RouteKeyContext.Provider value={route.key}>
+      <ScreenErrorBoundary routeName={routeName}>
+        <Screen />
+      </ScreenErrorBoundary>
+    </RouteKeyContext.Provider>
   );
 }
 

@@ -1,5 +1,3 @@
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
-
 import { overlays } from './overlays';
 import { registry } from './registry';
 
@@ -51,7 +49,11 @@ interface NavRoute {
 
 type Listener = () => void;
 
-export const navigationRef = createNavigationContainerRef<ParamList>();
+/** The mounted navigator, as the router drives it: React Navigation's container ref. */
+export interface NavigatorLink {
+  isReady(): boolean;
+  dispatch(action: object): void;
+}
 
 /**
  * Named-route navigation usable from controllers. The router keeps the stack
@@ -64,7 +66,12 @@ export class Router {
   private readonly listeners = new Set<Listener>();
   private nextKey = 1;
 
-  constructor(private readonly nav: { isReady(): boolean; dispatch(action: object): void } | null = navigationRef) {}
+  constructor(private nav: NavigatorLink | null = null) {}
+
+  /** Hands the router the navigator once its module is here and mounted; until then the stack lives here alone. */
+  attach(nav: NavigatorLink): void {
+    this.nav = nav;
+  }
 
   /** Pushes `name`; resolves with the value the route closes with (`back(result)`). */
   toNamed<N extends RoutePath, R = unknown>(name: N, ...rest: ArgParams<N, [options?: PushOptions]>): Promise<R | undefined> {
@@ -186,7 +193,8 @@ export class Router {
   private apply(next: RouteEntry[]): void {
     this.commit(next);
     if (this.nav?.isReady()) {
-      this.nav.dispatch(CommonActions.reset({ index: next.length - 1, routes: next.map(toNavRoute) }));
+      // React Navigation's reset action, written out so the router does not load the navigator's code.
+      this.nav.dispatch({ type: 'RESET', payload: { index: next.length - 1, routes: next.map(toNavRoute) } });
     }
   }
 

@@ -1,19 +1,19 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext, useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 
 import type { Controller } from './controller';
 import { registry, type ClassOf } from './registry';
+import { useRouteKey } from './routeKey';
 
 /**
  * Finds the controller of `cls` (or registers `create()` linked to the route
  * this view belongs to) and re-renders on its `update()`.
  */
 export function useController<T extends Controller>(cls: ClassOf<T>, create?: () => T): T {
-  const route = useContext(NavigationRouteContext);
+  const routeKey = useRouteKey();
   const [controller] = useState(() => {
     if (!create) return registry.find(cls);
     const register = () => registry.findOrPut(cls, create);
-    return route ? registry.withOwner(route.key, register) : register();
+    return routeKey ? registry.withOwner(routeKey, register) : register();
   });
   useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   return controller;

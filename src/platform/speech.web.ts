@@ -1,5 +1,3 @@
-import * as Speech from 'expo-speech';
-
 import type { SpeechApi } from './contracts/speech';
 
 export type { SpeechApi, SpeechRequest } from './contracts/speech';
@@ -17,9 +15,14 @@ export const speech = {
   async speak(text, { language, pitch, rate }) {
     // An honest failure rather than a silent success where the browser cannot speak.
     if (!hasSynthesis()) throw new SpeechUnavailableError();
-    Speech.speak(text, { language, pitch, rate });
+    // The browser's own engine, as expo-speech drives it there.
+    const message = new SpeechSynthesisUtterance(text);
+    message.lang = language;
+    message.pitch = pitch;
+    message.rate = rate;
+    window.speechSynthesis.speak(message);
   },
   async stop() {
-    if (hasSynthesis()) await Speech.stop();
+    if (hasSynthesis()) window.speechSynthesis.cancel();
   },
 } satisfies SpeechApi;

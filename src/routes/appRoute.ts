@@ -15,7 +15,7 @@ import { routeName } from './routeName';
 /**
  * One row per route: its path, its screen and who registers its controller.
  * `arg` gives the type of the route's argument (none when left out); `toNamed`
- * checks it at compile time. A screen outside the first bundle is a
+ * checks it at compile time. A screen not drawn from this file is a
  * `lazyScreen(() => import(...), 'ExportName')`: its module loads when the route
  * first opens, with the app's loader drawn meanwhile.
  */
@@ -34,26 +34,31 @@ function page<const N extends string, A = undefined>(row: PageEntry<N, A>): Page
 
 const names = routeName;
 
-/** Every named page, in a fixed order. Only the splash, the start screens and the dashboard are drawn from the first bundle. */
+/**
+ * Every named page, in a fixed order. This file comes with the navigator, behind the splash; only
+ * the splash, the start screens, the dashboard and the offline page are drawn from it. Screens of a
+ * family that share their parts (the generators, the account forms) are imported from the family's
+ * file, so the shared parts load with the first of them instead of with the app's first scripts.
+ */
 export const appPages = [
   page({ name: names.splashScreen, screen: SplashScreen, registers: () => new SplashController() }),
   page({ name: names.onBoardingScreen, screen: OnBoardingScreen }),
   page({ name: names.loginScreen, screen: LoginScreen }),
   page({
     name: names.signInScreen,
-    screen: lazyScreen(() => import('../screens/auth_screens/sign_in_screen/SignInScreen'), 'SignInScreen'),
+    screen: lazyScreen(() => import('../screens/auth_screens/accountFormScreens'), 'SignInScreen'),
   }),
   page({
     name: names.restPasswordScreen,
-    screen: lazyScreen(() => import('../screens/auth_screens/rest_password_screen/RestPasswordScreen'), 'RestPasswordScreen'),
+    screen: lazyScreen(() => import('../screens/auth_screens/accountFormScreens'), 'RestPasswordScreen'),
   }),
   page({
     name: names.changePasswordScreen,
-    screen: lazyScreen(() => import('../screens/auth_screens/change_password_screen/ChangePasswordScreen'), 'ChangePasswordScreen'),
+    screen: lazyScreen(() => import('../screens/auth_screens/accountFormScreens'), 'ChangePasswordScreen'),
   }),
   page({
     name: names.signUpScreen,
-    screen: lazyScreen(() => import('../screens/auth_screens/sign_up_screen/SignUpScreen'), 'SignUpScreen'),
+    screen: lazyScreen(() => import('../screens/auth_screens/accountFormScreens'), 'SignUpScreen'),
   }),
   page({ name: names.selectLanguageScreen, screen: SelectLanguageScreen, arg: argOf<boolean | undefined>() }),
   page({
@@ -63,7 +68,7 @@ export const appPages = [
   }),
   page({
     name: names.mobileLogin,
-    screen: lazyScreen(() => import('../screens/auth_screens/mobile_login/MobileLogin'), 'MobileLogin'),
+    screen: lazyScreen(() => import('../screens/auth_screens/accountFormScreens'), 'MobileLogin'),
   }),
   page({ name: names.dashboard, screen: Dashboard }),
   page({
@@ -109,7 +114,7 @@ export const appPages = [
   }),
   page({
     name: names.translateScreen,
-    screen: lazyScreen(() => import('../screens/app_screens/translate_screen/TranslateScreen'), 'TranslateScreen'),
+    screen: lazyScreen(() => import('../screens/app_screens/generatorScreens'), 'TranslateScreen'),
   }),
   page({
     name: names.commonWebView,
@@ -119,114 +124,114 @@ export const appPages = [
   page({ name: names.noInternet, screen: NoInternet }),
   page({
     name: names.codeGeneratorScreen,
-    screen: lazyScreen(() => import('../screens/app_screens/code_generator_screen/CodeGeneratorScreen'), 'CodeGeneratorScreen'),
+    screen: lazyScreen(() => import('../screens/app_screens/generatorScreens'), 'CodeGeneratorScreen'),
   }),
   page({
     name: names.emailWriterScreen,
-    screen: lazyScreen(() => import('../screens/app_screens/email_generator_screen/EmailGeneratorScreen'), 'EmailGeneratorScreen'),
+    screen: lazyScreen(() => import('../screens/app_screens/generatorScreens'), 'EmailGeneratorScreen'),
   }),
   page({
     name: names.socialMediaScreen,
-    screen: lazyScreen(() => import('../screens/app_screens/social_media_screen/SocialMediaScreen'), 'SocialMediaScreen'),
-    registers: lazyController(() => import('../controllers/app_pages_controllers/socialMediaController'), 'SocialMediaController'),
+    screen: lazyScreen(() => import('../screens/app_screens/generatorScreens'), 'SocialMediaScreen'),
+    registers: lazyController(() => import('../screens/app_screens/generatorScreens'), 'SocialMediaController'),
   }),
   page({
     name: names.captionCreatorScreen,
-    screen: lazyScreen(() => import('../screens/app_screens/caption_creator_screen/CaptionCreatorScreen'), 'CaptionCreatorScreen'),
+    screen: lazyScreen(() => import('../screens/app_screens/generatorScreens'), 'CaptionCreatorScreen'),
   }),
   page({
     name: names.musicForPostScreen,
-    screen: lazyScreen(() => import('../screens/app_screens/music_for_post_screen/MusicForPostScreen'), 'MusicForPostScreen'),
+    screen: lazyScreen(() => import('../screens/app_screens/generatorScreens'), 'MusicForPostScreen'),
   }),
   page({
     name: names.hashtagForPostScreen,
-    screen: lazyScreen(() => import('../screens/app_screens/hashtag_for_post_screen/HashtagForPostScreen'), 'HashtagForPostScreen'),
+    screen: lazyScreen(() => import('../screens/app_screens/generatorScreens'), 'HashtagForPostScreen'),
   }),
   page({
     name: names.passwordGeneratorScreen,
-    screen: lazyScreen(() => import('../screens/app_screens/password_generator_screen/PasswordGeneratorScreen'), 'PasswordGeneratorScreen'),
+    screen: lazyScreen(() => import('../screens/app_screens/generatorScreens'), 'PasswordGeneratorScreen'),
   }),
   page({
     name: names.essayWriterScreen,
-    screen: lazyScreen(() => import('../screens/app_screens/essay_writer_screen/EssayWriterScreen'), 'EssayWriterScreen'),
-    registers: lazyController(() => import('../controllers/app_pages_controllers/essayWriterController'), 'EssayWriterController'),
+    screen: lazyScreen(() => import('../screens/app_screens/generatorScreens'), 'EssayWriterScreen'),
+    registers: lazyController(() => import('../screens/app_screens/generatorScreens'), 'EssayWriterController'),
   }),
   page({
     name: names.travelScreen,
-    screen: lazyScreen(() => import('../screens/app_screens/travel_screen/TravelScreen'), 'TravelScreen'),
+    screen: lazyScreen(() => import('../screens/app_screens/generatorScreens'), 'TravelScreen'),
   }),
   page({
     name: names.nearbyPointsScreen,
-    screen: lazyScreen(() => import('../screens/app_screens/nearby_points_screen/NearbyPointsScreen'), 'NearbyPointsScreen'),
+    screen: lazyScreen(() => import('../screens/app_screens/generatorScreens'), 'NearbyPointsScreen'),
   }),
   page({
     name: names.distanceAttractionScreen,
-    screen: lazyScreen(() => import('../screens/app_screens/distance_attraction_screen/DistanceAttractionScreen'), 'DistanceAttractionScreen'),
-    registers: lazyController(() => import('../controllers/app_pages_controllers/distanceAttractionController'), 'DistanceAttractionController'),
+    screen: lazyScreen(() => import('../screens/app_screens/generatorScreens'), 'DistanceAttractionScreen'),
+    registers: lazyController(() => import('../screens/app_screens/generatorScreens'), 'DistanceAttractionController'),
   }),
   page({
     name: names.personalAdvisorScreen,
-    screen: lazyScreen(() => import('../screens/app_screens/personal_advisor_screen/PersonalAdvisorScreen'), 'PersonalAdvisorScreen'),
+    screen: lazyScreen(() => import('../screens/app_screens/generatorScreens'), 'PersonalAdvisorScreen'),
   }),
   page({
     name: names.babyNameScreen,
-    screen: lazyScreen(() => import('../screens/app_screens/baby_name_screen/BabyNameScreen'), 'BabyNameScreen'),
+    screen: lazyScreen(() => import('../screens/app_screens/generatorScreens'), 'BabyNameScreen'),
   }),
   page({
     name: names.cvMakerScreen,
-    screen: lazyScreen(() => import('../screens/app_screens/cv_maker_screen/CvMakerScreen'), 'CvMakerScreen'),
+    screen: lazyScreen(() => import('../screens/app_screens/generatorScreens'), 'CvMakerScreen'),
   }),
   page({
     name: names.giftSuggestionScreen,
-    screen: lazyScreen(() => import('../screens/app_screens/gift_suggestion_screen/GiftSuggestionScreen'), 'GiftSuggestionScreen'),
+    screen: lazyScreen(() => import('../screens/app_screens/generatorScreens'), 'GiftSuggestionScreen'),
   }),
   page({
     name: names.birthdayMessageScreen,
-    screen: lazyScreen(() => import('../screens/app_screens/birthday_message_screen/BirthdayMessageScreen'), 'BirthdayMessageScreen'),
+    screen: lazyScreen(() => import('../screens/app_screens/generatorScreens'), 'BirthdayMessageScreen'),
   }),
   page({
     name: names.anniversaryMessageScreen,
-    screen: lazyScreen(() => import('../screens/app_screens/anniversary_message_screen/AnniversaryMessageScreen'), 'AnniversaryMessageScreen'),
+    screen: lazyScreen(() => import('../screens/app_screens/generatorScreens'), 'AnniversaryMessageScreen'),
   }),
   page({
     name: names.newBabyWishesScreen,
-    screen: lazyScreen(() => import('../screens/app_screens/new_baby_wishes_screen/NewBabyWishesScreen'), 'NewBabyWishesScreen'),
+    screen: lazyScreen(() => import('../screens/app_screens/generatorScreens'), 'NewBabyWishesScreen'),
   }),
   page({
     name: names.getWellMessageScreen,
-    screen: lazyScreen(() => import('../screens/app_screens/get_well_message_screen/GetWellMessageScreen'), 'GetWellMessageScreen'),
+    screen: lazyScreen(() => import('../screens/app_screens/generatorScreens'), 'GetWellMessageScreen'),
   }),
   page({
     name: names.valentineScreen,
-    screen: lazyScreen(() => import('../screens/app_screens/valentine_day_screen/ValentineDayScreen'), 'ValentineDayScreen'),
+    screen: lazyScreen(() => import('../screens/app_screens/generatorScreens'), 'ValentineDayScreen'),
   }),
   page({
     name: names.newYearGreetingScreen,
-    screen: lazyScreen(() => import('../screens/app_screens/new_year_greeting_screen/NewYearGreetingScreen'), 'NewYearGreetingScreen'),
+    screen: lazyScreen(() => import('../screens/app_screens/generatorScreens'), 'NewYearGreetingScreen'),
   }),
   page({
     name: names.mothersDayWishesScreen,
-    screen: lazyScreen(() => import('../screens/app_screens/mothers_day_wishes_screen/MothersDayWishesScreen'), 'MothersDayWishesScreen'),
+    screen: lazyScreen(() => import('../screens/app_screens/generatorScreens'), 'MothersDayWishesScreen'),
   }),
   page({
     name: names.fathersDayWishesScreen,
-    screen: lazyScreen(() => import('../screens/app_screens/fathers_day_wishes_screen/FathersDayWishesScreen'), 'FathersDayWishesScreen'),
+    screen: lazyScreen(() => import('../screens/app_screens/generatorScreens'), 'FathersDayWishesScreen'),
   }),
   page({
     name: names.promotionWishesScreen,
-    screen: lazyScreen(() => import('../screens/app_screens/promotion_wishes_screen/PromotionWishesScreen'), 'PromotionWishesScreen'),
+    screen: lazyScreen(() => import('../screens/app_screens/generatorScreens'), 'PromotionWishesScreen'),
   }),
   page({
     name: names.babyShowerScreen,
-    screen: lazyScreen(() => import('../screens/app_screens/baby_shower_screen/BabyShowerScreen'), 'BabyShowerScreen'),
+    screen: lazyScreen(() => import('../screens/app_screens/generatorScreens'), 'BabyShowerScreen'),
   }),
   page({
     name: names.farewellMessageScreen,
-    screen: lazyScreen(() => import('../screens/app_screens/farewell_message_screen/FarewellMessageScreen'), 'FarewellMessageScreen'),
+    screen: lazyScreen(() => import('../screens/app_screens/generatorScreens'), 'FarewellMessageScreen'),
   }),
   page({
     name: names.weddingWishesScreen,
-    screen: lazyScreen(() => import('../screens/app_screens/wedding_wishes_screen/WeddingWishesScreen'), 'WeddingWishesScreen'),
+    screen: lazyScreen(() => import('../screens/app_screens/generatorScreens'), 'WeddingWishesScreen'),
   }),
   page({
     name: names.manageApiKeyScreen,
@@ -238,7 +243,7 @@ export const appPages = [
   }),
   page({
     name: names.contentWriterScreen,
-    screen: lazyScreen(() => import('../screens/app_screens/content_writer_screen/ContentWriterScreen'), 'ContentWriterScreen'),
+    screen: lazyScreen(() => import('../screens/app_screens/generatorScreens'), 'ContentWriterScreen'),
   }),
   page({
     name: names.settingScreen,
@@ -250,24 +255,24 @@ export const appPages = [
   }),
   page({
     name: names.amazonProductFeatureScreen,
-    screen: lazyScreen(() => import('../screens/app_screens/amazon_product_feature_screen/AmazonProductFeatureScreen'), 'AmazonProductFeatureScreen'),
+    screen: lazyScreen(() => import('../screens/app_screens/generatorScreens'), 'AmazonProductFeatureScreen'),
   }),
   page({
     name: names.amazonProductListingScreen,
-    screen: lazyScreen(() => import('../screens/app_screens/amazon_product_listing_screen/AmazonProductListingScreen'), 'AmazonProductListingScreen'),
+    screen: lazyScreen(() => import('../screens/app_screens/generatorScreens'), 'AmazonProductListingScreen'),
   }),
   page({
     name: names.amazonProductReviewScreen,
-    screen: lazyScreen(() => import('../screens/app_screens/amazon_product_review_screen/AmazonProductReviewScreen'), 'AmazonProductReviewScreen'),
+    screen: lazyScreen(() => import('../screens/app_screens/generatorScreens'), 'AmazonProductReviewScreen'),
   }),
   page({
     name: names.ecommerceDetailsScreen,
-    screen: lazyScreen(() => import('../screens/app_screens/ecommerce_screen/EcommerceScreen'), 'EcommerceScreen'),
+    screen: lazyScreen(() => import('../screens/app_screens/generatorScreens'), 'EcommerceScreen'),
   }),
   page({
     name: names.amazonProductTitleScreen,
-    screen: lazyScreen(() => import('../screens/app_screens/amazon_product_title_screen/AmazonProductTitleScreen'), 'AmazonProductTitleScreen'),
-    registers: lazyController(() => import('../controllers/ecommerce_controller/amazonProductTitleController'), 'AmazonProductTitleController'),
+    screen: lazyScreen(() => import('../screens/app_screens/generatorScreens'), 'AmazonProductTitleScreen'),
+    registers: lazyController(() => import('../screens/app_screens/generatorScreens'), 'AmazonProductTitleController'),
   }),
 ];
 

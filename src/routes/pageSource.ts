@@ -38,7 +38,7 @@ export class OnDemand<T> {
 type ComponentExport<M> = { [K in keyof M]: M[K] extends ComponentType<never> ? K : never }[keyof M] & string;
 type ControllerExport<M> = { [K in keyof M]: M[K] extends new () => Controller ? K : never }[keyof M] & string;
 
-/** A screen drawn from the first bundle, or one fetched when its route first opens. */
+/** A screen drawn from the route table's own file, or one fetched when its route first opens. */
 export type ScreenSource = ComponentType | OnDemand<ComponentType>;
 /** How a route registers its controller before its view is built. */
 export type Registration = (() => Controller) | OnDemand<() => Controller>;

@@ -47,9 +47,10 @@ describe('route arguments', () => {
   });
 });
 
-describe('the first bundle', () => {
-  // Everything else is fetched when first opened, so the start does not grow with the number of screens.
-  it('draws only the splash, the start screens, the dashboard and the offline page from it', () => {
+describe('the route table’s own file', () => {
+  // It comes behind the splash with the navigator (test/firstBundle.test.ts keeps both out of the
+  // first scripts); every other screen is fetched when first opened, so neither grows with the screens.
+  it('draws only the splash, the start screens, the dashboard and the offline page itself', () => {
     const inFirstBundle = appPages.filter((p) => !(p.screen instanceof OnDemand)).map((p) => p.name);
     expect(inFirstBundle).toEqual([
       '/splashScreen',

@@ -1,15 +1,20 @@
-import { getRandomValues } from 'expo-crypto';
-
 /** Fills `count` bytes from a cryptographically secure generator. */
 export type SecureRandomBytes = (count: number) => Uint8Array;
 
 export const nonceAlphabet = '0123456789ABCDEFGHIJKLMNOPQRSTUVXYZabcdefghijklmnopqrstuvwxyz-._';
 export const nonceLength = 32;
 
+let randomSource: SecureRandomBytes | undefined;
+
+/** `main()` hands utils the platform's generator here, so utils import no platform code. */
+export function setSecureRandomSource(source: SecureRandomBytes): void {
+  randomSource = source;
+}
+
 export const secureRandomBytes: SecureRandomBytes = (count) => {
-  const webCrypto = (globalThis as { crypto?: Pick<Crypto, 'getRandomValues'> }).crypto;
-  if (webCrypto?.getRandomValues) return webCrypto.getRandomValues(new Uint8Array(count));
-  return getRandomValues(new Uint8Array(count));
+  // Never a weaker stand-in: without the platform's generator nothing random is made.
+  if (!randomSource) throw new Error('No secure random source was set');
+  return randomSource(count);
 };
 
 /** A new 32-character nonce, each character a uniform draw from the 64-character alphabet. */

@@ -1,4 +1,4 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import { AppImage, type ImageContentFit } from './AppImage';
 import type { StyleProp, ImageStyle } from 'react-native';
 
 import { assetSource } from '../common/assets/assetSource';
@@ -19,7 +19,7 @@ export interface AssetImageProps {
 export function AssetImage({ path, width, height, tintColor, contentFit = 'contain', style, testID }: AssetImageProps) {
   const source = assetSource(path) ?? (path ? { uri: path } : null);
   return (
-    <Image
+    <AppImage
       source={source}
       tintColor={tintColor}
       contentFit={contentFit}

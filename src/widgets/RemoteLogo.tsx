@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from './AppImage';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -30,7 +30,7 @@ export function RemoteLogo({ path, width, height, fallback, fallbackSize, testID
   if (isAssetPath(path)) return <AssetImage path={path} width={width} height={height} contentFit="fill" testID={testID} />;
   return (
     <View style={{ width, height }}>
-      <Image
+      <AppImage
         source={{ uri: path }}
         cachePolicy="memory-disk"
         contentFit="fill"

@@ -1,7 +1,6 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
-import { router } from '../core';
+import { router, useRouteKey } from '../core';
 import { appExit } from '../platform/appExit';
 
 /**
@@ -9,12 +8,11 @@ import { appExit } from '../platform/appExit';
  * (without a navigator: always). The default closes the app.
  */
 export function useSystemBack(onBack: () => void = () => appExit.exitApp()): void {
-  const route = useContext(NavigationRouteContext);
+  const routeKey = useRouteKey();
   const latest = useRef(onBack);
   useEffect(() => {
     latest.current = onBack;
   });
-  const routeKey = route?.key;
   useEffect(
     () =>
       appExit.onSystemBack(() => {

@@ -4,16 +4,16 @@
  * so a style names the weight through its family and never sets `fontWeight`
  * (which would make the web fake-bold an already bold file).
  */
-import { LondrinaSolid_400Regular, LondrinaSolid_900Black } from '@expo-google-fonts/londrina-solid';
-import {
-  Outfit_300Light,
-  Outfit_400Regular,
-  Outfit_500Medium,
-  Outfit_600SemiBold,
-  Outfit_700Bold,
-  Outfit_800ExtraBold,
-  Outfit_900Black,
-} from '@expo-google-fonts/outfit';
+// Each face from its own entry: the packages' index also loads their font hook and its loader.
+import { LondrinaSolid_400Regular } from '@expo-google-fonts/londrina-solid/400Regular';
+import { LondrinaSolid_900Black } from '@expo-google-fonts/londrina-solid/900Black';
+import { Outfit_300Light } from '@expo-google-fonts/outfit/300Light';
+import { Outfit_400Regular } from '@expo-google-fonts/outfit/400Regular';
+import { Outfit_500Medium } from '@expo-google-fonts/outfit/500Medium';
+import { Outfit_600SemiBold } from '@expo-google-fonts/outfit/600SemiBold';
+import { Outfit_700Bold } from '@expo-google-fonts/outfit/700Bold';
+import { Outfit_800ExtraBold } from '@expo-google-fonts/outfit/800ExtraBold';
+import { Outfit_900Black } from '@expo-google-fonts/outfit/900Black';
 
 export type FontName = 'outfit' | 'londrinaSolid';
 export type FontWeight = 300 | 400 | 500 | 600 | 700 | 800 | 900;

@@ -1,5 +1,3 @@
-import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
-
 import { fixedColors } from './palette';
 import type { ThemeColors } from './appTheme';
 
@@ -18,10 +16,16 @@ export interface ColorScheme {
   onSurface: string;
 }
 
+/** The navigator's colours; the navigator adds its base theme's fonts. */
+export interface NavigationLook {
+  dark: boolean;
+  colors: { primary: string; background: string; card: string; text: string; border: string; notification: string };
+}
+
 export interface ThemeData {
   colorScheme: ColorScheme;
-  /** Handed to `NavigationContainer`; fonts are the default ones of the matching base theme. */
-  navigation: Theme;
+  /** Handed to `NavigationContainer` with the fonts of the matching base theme. */
+  navigation: NavigationLook;
   /** `expo-status-bar` style: dark icons on the light theme. */
   statusBarStyle: 'light' | 'dark';
   cursorColor: string;
@@ -32,7 +36,6 @@ export interface ThemeData {
 }
 
 export function buildThemeData(palette: ThemeColors): ThemeData {
-  const base = palette.isDark ? DarkTheme : DefaultTheme;
   const colorScheme: ColorScheme = {
     brightness: palette.isDark ? 'dark' : 'light',
     primary: palette.primary,
@@ -50,7 +53,6 @@ export function buildThemeData(palette: ThemeColors): ThemeData {
     colorScheme,
     navigation: {
       dark: palette.isDark,
-      fonts: base.fonts,
       colors: {
         primary: palette.primary,
         background: palette.bgColor,

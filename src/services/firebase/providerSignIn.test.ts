@@ -2,7 +2,7 @@ import type { AuthCredential, Auth as FirebaseAuth, UserCredential } from 'fireb
 
 import { ProviderError } from '../../platform/contracts/signInProviders';
 import { generateNonces } from '../../utils/nonce';
-import { sha256ofString } from '../../utils/sha256';
+import { sha256ofString } from '../../utils/hashes';
 import { appleSignIn, googleSignIn } from './providerSignIn';
 
 const auth = {} as FirebaseAuth;

@@ -12,7 +12,6 @@ import {
 } from 'firebase/auth';
 
 import { ProviderError, type SignInProvidersApi } from '../../platform/contracts/signInProviders';
-import { sha256ofString } from '../../utils/sha256';
 import { AuthError } from '../ports';
 
 export type CredentialSignIn = (auth: FirebaseAuth, credential: AuthCredential) => Promise<UserCredential>;
@@ -49,6 +48,9 @@ export async function appleSignIn(
   providers: Pick<SignInProvidersApi, 'apple'>,
   signIn: CredentialSignIn = signInWithCredential,
 ): Promise<UserCredential> {
+  const { sha256ofString } = await import('../../utils/hashes').catch(() => {
+    throw new AuthError('network-request-failed', 'The sign-in code could not be loaded.');
+  });
   const apple = await tokensFrom(() => providers.apple(sha256ofString(rawNonce)));
   if (!apple.identityToken) throw new AuthError('invalid-credential', 'Apple gave no identity token.');
   const credential = new OAuthProvider('apple.com').credential({

@@ -54,14 +54,14 @@ interface SignedIn {
 
 // Only signing up, in or a password change hash: the hashing code is fetched then, not at start.
 function hashing() {
-  return Promise.all([import('@noble/hashes/pbkdf2.js'), import('@noble/hashes/sha2.js')]).catch(() => {
+  return import('../../utils/hashes').catch(() => {
     throw new AuthError('network-request-failed', 'The password check could not be loaded.');
   });
 }
 
 /** Test settings use small counts: hash those synchronously so fake timers cannot stall them. */
 async function derive(password: string, salt: Uint8Array, iterations: number): Promise<Uint8Array> {
-  const [{ pbkdf2, pbkdf2Async }, { sha256 }] = await hashing();
+  const { pbkdf2, pbkdf2Async, sha256 } = await hashing();
   const options = { c: iterations, dkLen: 32 };
   return iterations < 10_000 ? pbkdf2(sha256, password, salt, options) : pbkdf2Async(sha256, password, salt, options);
 }

@@ -1,13 +1,9 @@
-import { getRandomBytes } from 'expo-crypto';
+import { secureRandom } from '../../platform/secureRandom';
 
 export type RandomBytes = (count: number) => Uint8Array;
 
-/** Cryptographically strong bytes: WebCrypto where the runtime has it, else the native generator. */
-export const secureRandomBytes: RandomBytes = (count) => {
-  const webCrypto = (globalThis as { crypto?: Pick<Crypto, 'getRandomValues'> }).crypto;
-  if (webCrypto?.getRandomValues) return webCrypto.getRandomValues(new Uint8Array(count));
-  return getRandomBytes(count);
-};
+/** Cryptographically strong bytes from the platform's generator. */
+export const secureRandomBytes: RandomBytes = (count) => secureRandom.bytes(count);
 
 const idAlphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 

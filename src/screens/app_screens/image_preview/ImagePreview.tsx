@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '../../../widgets/AppImage';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -27,7 +27,7 @@ export function ImagePreview() {
           <ActivityIndicator color={theme.primary} testID="image-preview-waiting" />
         </View>
       ) : (
-        url !== '' && <Image source={{ uri: url }} style={styles.fill} contentFit="cover" testID="image-preview-picture" accessible={false} />
+        url !== '' && <AppImage source={{ uri: url }} style={styles.fill} contentFit="cover" testID="image-preview-picture" accessible={false} />
       )}
       <View style={[styles.top, { paddingTop: insets.top + 16 }]}>
         <InkWell onTap={goBack} accessibilityLabel={tr('back')} testID="image-preview-back" style={styles.back}>

@@ -1,4 +1,4 @@
-import { ImageBackground } from 'expo-image';
+import { AppImageBackground } from '../../../widgets/AppImage';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { assetSource } from '../../../common/assets/assetSource';
@@ -22,14 +22,14 @@ export function Setting() {
     <DirectionalityRtl testID="screen-settingScreen" style={{ backgroundColor: theme.bgColor }}>
       <AppAppBarCommon title="setting" onBack={goBack} />
       <ScrollView contentContainerStyle={styles.content}>
-        <ImageBackground source={assetSource(eImageAssets.settingBg)} style={styles.header} contentFit="cover">
+        <AppImageBackground source={assetSource(eImageAssets.settingBg)} style={styles.header} contentFit="cover">
           <SettingUser ctrl={ctrl} />
           <AppText
             {...(ctrl.userName === undefined ? { text: 'welcome' } : { text: ctrl.userName, raw: true })}
             style={[AppCss.outfitSemiBold16, styles.greeting, { color: theme.txtColor }]}
             testID="setting-greeting"
           />
-        </ImageBackground>
+        </AppImageBackground>
         <View style={styles.rows}>
           {ctrl.rows.map((item) => (
             <SettingList key={item.title} item={item} ctrl={ctrl} />

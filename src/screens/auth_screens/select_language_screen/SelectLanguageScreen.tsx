@@ -1,12 +1,10 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppCss, useAppTheme } from '../../../common/theme';
 import { AuthBox } from '../../../widgets/orvaneExtensions';
 import { VSpace } from '../../../widgets/styled';
 import { SelectLanguageController } from '../../../controllers/auth_controllers/selectLanguageController';
-import { useController } from '../../../core';
+import { useController, useRouteKey } from '../../../core';
 import { AppBarCommon } from '../../../widgets/AppBarCommon';
 import { AppText } from '../../../widgets/AppText';
 import { ButtonCommon } from '../../../widgets/ButtonCommon';
@@ -16,8 +14,8 @@ import { useSystemBack } from '../../../widgets/useSystemBack';
 import { RadioButtonLayout } from './layouts/RadioButtonLayout';
 
 export function SelectLanguageScreen() {
-  const route = useContext(NavigationRouteContext);
-  const ctrl = useController(SelectLanguageController, () => new SelectLanguageController({ routeKey: route?.key }));
+  const routeKey = useRouteKey();
+  const ctrl = useController(SelectLanguageController, () => new SelectLanguageController({ routeKey }));
   const theme = useAppTheme();
   useSystemBack(() => ctrl.onBack());
   const count = ctrl.languageList.length;

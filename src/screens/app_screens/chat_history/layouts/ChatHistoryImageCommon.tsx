@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '../../../../widgets/AppImage';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -32,7 +32,7 @@ export function ChatHistoryImageCommon({ path }: { path: string }) {
   }
   return (
     <View style={styles.box}>
-      <Image
+      <AppImage
         source={{ uri: path }}
         contentFit="cover"
         style={StyleSheet.absoluteFill}

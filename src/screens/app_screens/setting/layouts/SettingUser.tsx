@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '../../../../widgets/AppImage';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,7 +17,7 @@ export function SettingUser({ ctrl }: { ctrl: SettingController }) {
   useEffect(() => ctrl.followUser(), [ctrl]);
   const avatar = ctrl.avatar;
   if (avatar.kind === 'image') {
-    return <Image source={{ uri: avatar.uri }} style={styles.circle} contentFit="cover" testID="setting-avatar-image" accessible={false} />;
+    return <AppImage source={{ uri: avatar.uri }} style={styles.circle} contentFit="cover" testID="setting-avatar-image" accessible={false} />;
   }
   return (
     <View style={[styles.circle, styles.center, { backgroundColor: theme.primary }]} testID="setting-avatar-letter">

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '../../../../widgets/AppImage';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { eSvgAssets } from '../../../../common/assets';
@@ -19,7 +19,7 @@ export function UserImage({ ctrl }: { ctrl: MyAccountController }) {
   return (
     <InkWell onTap={() => ctrl.imagePickerOption()} accessibilityLabel={tr('choosePicture')} testID="account-picture" style={styles.wrap}>
       {picture.kind === 'image' ? (
-        <Image source={{ uri: picture.uri }} style={styles.circle} contentFit="cover" testID="account-picture-image" accessible={false} />
+        <AppImage source={{ uri: picture.uri }} style={styles.circle} contentFit="cover" testID="account-picture-image" accessible={false} />
       ) : (
         <View style={[styles.circle, styles.center, { backgroundColor: theme.primary }]}>
           {picture.kind === 'uploading' ? (

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { assetSource } from '../../../../common/assets/assetSource';
 import { useAppTheme } from '../../../../common/theme';
+import { AppImage } from '../../../../widgets/AppImage';
 import { AssetImage } from '../../../../widgets/AssetImage';
 
 /** The conversation's avatar, round, 50 by 50; the character's own picture when it cannot load. */
@@ -17,7 +17,7 @@ export function CachedNetworkImageLayout({ path, fallback }: { path: string; fal
   }
   return (
     <View style={styles.round}>
-      <Image
+      <AppImage
         source={{ uri: path }}
         contentFit="cover"
         style={StyleSheet.absoluteFill}

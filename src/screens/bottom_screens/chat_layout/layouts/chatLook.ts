@@ -1,11 +1,14 @@
-import { format } from 'date-fns/format';
-
 import { tr } from '../../../../common/languages/language';
 
 /** A time in milliseconds (a number or its decimal text) as "hh:mm a" in local time. */
 export function timeText(ms: number | string): string {
   const value = typeof ms === 'number' ? ms : Number.parseInt(ms, 10);
-  return Number.isFinite(value) ? format(value, 'hh:mm a') : '';
+  if (!Number.isFinite(value)) return '';
+  const at = new Date(value);
+  const hours = at.getHours();
+  if (Number.isNaN(hours)) return '';
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(hours % 12 === 0 ? 12 : hours % 12)}:${two(at.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
 }
 
 /** The day line over the list; the same words in every language. */

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { sha256ofString } from './sha256';
+import { sha256ofString } from './hashes';
 
 it.each([
   ['', 'e3b0c44298fc1c149afbf4c8996fb92427ae41e4649b934ca495991b7852b855'],

@@ -1,0 +1,41 @@
+// The generator screens share their form, pickers and result parts: one file holds them all,
+// so those parts come with the first generator opened instead of with the app's first scripts.
+// A generator route's row imports its screen from here.
+export { TranslateScreen } from './translate_screen/TranslateScreen';
+export { CodeGeneratorScreen } from './code_generator_screen/CodeGeneratorScreen';
+export { EmailGeneratorScreen } from './email_generator_screen/EmailGeneratorScreen';
+export { SocialMediaScreen } from './social_media_screen/SocialMediaScreen';
+export { SocialMediaController } from '../../controllers/app_pages_controllers/socialMediaController';
+export { CaptionCreatorScreen } from './caption_creator_screen/CaptionCreatorScreen';
+export { MusicForPostScreen } from './music_for_post_screen/MusicForPostScreen';
+export { HashtagForPostScreen } from './hashtag_for_post_screen/HashtagForPostScreen';
+export { PasswordGeneratorScreen } from './password_generator_screen/PasswordGeneratorScreen';
+export { EssayWriterScreen } from './essay_writer_screen/EssayWriterScreen';
+export { EssayWriterController } from '../../controllers/app_pages_controllers/essayWriterController';
+export { TravelScreen } from './travel_screen/TravelScreen';
+export { NearbyPointsScreen } from './nearby_points_screen/NearbyPointsScreen';
+export { DistanceAttractionScreen } from './distance_attraction_screen/DistanceAttractionScreen';
+export { DistanceAttractionController } from '../../controllers/app_pages_controllers/distanceAttractionController';
+export { PersonalAdvisorScreen } from './personal_advisor_screen/PersonalAdvisorScreen';
+export { BabyNameScreen } from './baby_name_screen/BabyNameScreen';
+export { CvMakerScreen } from './cv_maker_screen/CvMakerScreen';
+export { GiftSuggestionScreen } from './gift_suggestion_screen/GiftSuggestionScreen';
+export { BirthdayMessageScreen } from './birthday_message_screen/BirthdayMessageScreen';
+export { AnniversaryMessageScreen } from './anniversary_message_screen/AnniversaryMessageScreen';
+export { NewBabyWishesScreen } from './new_baby_wishes_screen/NewBabyWishesScreen';
+export { GetWellMessageScreen } from './get_well_message_screen/GetWellMessageScreen';
+export { ValentineDayScreen } from './valentine_day_screen/ValentineDayScreen';
+export { NewYearGreetingScreen } from './new_year_greeting_screen/NewYearGreetingScreen';
+export { MothersDayWishesScreen } from './mothers_day_wishes_screen/MothersDayWishesScreen';
+export { FathersDayWishesScreen } from './fathers_day_wishes_screen/FathersDayWishesScreen';
+export { PromotionWishesScreen } from './promotion_wishes_screen/PromotionWishesScreen';
+export { BabyShowerScreen } from './baby_shower_screen/BabyShowerScreen';
+export { FarewellMessageScreen } from './farewell_message_screen/FarewellMessageScreen';
+export { WeddingWishesScreen } from './wedding_wishes_screen/WeddingWishesScreen';
+export { ContentWriterScreen } from './content_writer_screen/ContentWriterScreen';
+export { AmazonProductFeatureScreen } from './amazon_product_feature_screen/AmazonProductFeatureScreen';
+export { AmazonProductListingScreen } from './amazon_product_listing_screen/AmazonProductListingScreen';
+export { AmazonProductReviewScreen } from './amazon_product_review_screen/AmazonProductReviewScreen';
+export { EcommerceScreen } from './ecommerce_screen/EcommerceScreen';
+export { AmazonProductTitleScreen } from './amazon_product_title_screen/AmazonProductTitleScreen';
+export { AmazonProductTitleController } from '../../controllers/ecommerce_controller/amazonProductTitleController';
