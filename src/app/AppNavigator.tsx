@@ -5,6 +5,7 @@ import { useState } from 'react';
 import type { NavigationLook } from '../common/theme/themeData';
 import { router, type RouteParams } from '../core';
 import { appRoute } from '../routes';
+import { OverlayHost } from './OverlayHost';
 import { routeComponent } from './RouteScreen';
 
 type ParamList = Record<string, RouteParams | undefined>;
@@ -20,25 +21,29 @@ router.attach(navigationRef);
 export function AppNavigator({ look }: { look: NavigationLook }) {
   const theme = { ...look, fonts: (look.dark ? DarkTheme : DefaultTheme).fonts };
   const [initialState] = useState(() => router.initialState());
+  // Dialogs and sheets open from the routes only, so their host comes with the navigator, above it.
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      theme={theme}
-      initialState={initialState}
-      documentTitle={{ enabled: false }}
-      onStateChange={(state) => state && router.syncFromNavigation(state.routes)}
-    >
-      <Stack.Navigator
-        screenOptions={({ route }) => ({
-          headerShown: false,
-          animation: route.params?.animation ?? 'default',
-          contentStyle: { backgroundColor: look.colors.background },
-        })}
+    <>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme}
+        initialState={initialState}
+        documentTitle={{ enabled: false }}
+        onStateChange={(state) => state && router.syncFromNavigation(state.routes)}
       >
-        {appRoute().list.map((page) => (
-          <Stack.Screen key={page.name} name={page.name} component={routeComponent(page)} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+        <Stack.Navigator
+          screenOptions={({ route }) => ({
+            headerShown: false,
+            animation: route.params?.animation ?? 'default',
+            contentStyle: { backgroundColor: look.colors.background },
+          })}
+        >
+          {appRoute().list.map((page) => (
+            <Stack.Screen key={page.name} name={page.name} component={routeComponent(page)} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <OverlayHost />
+    </>
   );
 }

@@ -20,7 +20,6 @@ import { FontGate } from '../widgets/FontGate';
 import { LoaderLayout } from '../widgets/dialogs/LoaderLayout';
 import { GestureRoot } from './GestureRoot';
 import { MessageHost } from './MessageHost';
-import { OverlayHost } from './OverlayHost';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 type NavigatorView = ComponentType<{ look: NavigationLook }>;
@@ -84,7 +83,6 @@ export function MyApp({ navigator = navigatorModule }: { navigator?: OnDemand<Na
         <StatusBar style={themeData.statusBarStyle} />
         <GestureRoot style={styles.root}>
           {navigatorShown ? <Navigator source={navigator} look={themeData.navigation} /> : <DirectSplash routeKey={splashKey ?? undefined} background={themeData.navigation.colors.background} />}
-          <OverlayHost />
           <MessageHost />
         </GestureRoot>
       </SafeAreaProvider>

@@ -13,9 +13,21 @@ const resizeModes: Record<ImageContentFit, ImageResizeMode> = {
   'scale-down': 'contain',
 };
 
+/**
+ * The picture's address alone: the web export's asset modules also carry the file's own width
+ * and height, which react-native-web's image would take as its size. expo-image sizes a picture
+ * by its style only, so a full-bleed background never widens the page.
+ */
+function addressOnly(source: ImageProps['source']): ImageSourcePropType | undefined {
+  if (source === null || source === undefined) return undefined;
+  if (Array.isArray(source)) return source.map((s) => addressOnly(s)).filter((s) => s !== undefined) as ImageSourcePropType;
+  if (typeof source === 'object' && 'uri' in source && typeof source.uri === 'string') return { uri: source.uri };
+  return source as ImageSourcePropType;
+}
+
 function pictureProps(props: Pick<ImageProps, 'source' | 'contentFit' | 'tintColor' | 'style'>) {
   return {
-    source: (props.source ?? undefined) as ImageSourcePropType | undefined,
+    source: addressOnly(props.source),
     resizeMode: resizeModes[props.contentFit ?? 'cover'],
     style: [props.style, props.tintColor ? { tintColor: props.tintColor } : null] as StyleProp<ImageStyle>,
   };

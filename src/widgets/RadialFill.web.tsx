@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RadialFillProps } from './radialFillProps';
 
-const percent = (fraction: number) => `${fraction * 100}%`;
+// Rounded, so 0.55 reads 55% and not 55.00000000000001%.
+const percent = (fraction: number) => `${Math.round(fraction * 10_000) / 100}%`;
 
 /**
  * The browser draws the gradient itself: a CSS radial gradient sized to the box,

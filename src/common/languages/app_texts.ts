@@ -3,36 +3,10 @@
  * controls and the messages of states the app handles on its own (a refused
  * web address). Kept apart so the tables above stay as the screens name them.
  */
+import { appTextsEn } from './app_texts_en';
+
 export const appTexts = {
-  en: {
-    linkCopied: 'Link copied',
-    back: 'Back',
-    menu: 'Menu',
-    close: 'Close',
-    copy: 'Copy',
-    send: 'Send',
-    more: 'More',
-    speak: 'Read aloud',
-    regenerate: 'Regenerate',
-    webPageUnavailable: 'This page cannot be opened.',
-    apiKeyNeeded: 'A service key is needed to get answers. Add your own in Setting → Manage API key.',
-    apiKeySaved: 'API key saved',
-    savingFailed: 'This change could not be saved on this device and may be lost when the app closes.',
-    addToFavourites: 'Add {tool} to favourites',
-    removeFromFavourites: 'Remove {tool} from favourites',
-    noChatHistory: 'No conversations yet',
-    historyNotDeleted: 'Some conversations could not be deleted. Please try again.',
-    imageNotValid: 'Image is Not Valid',
-    accountNotDeleted: 'Your account could not be deleted. Nothing was removed.',
-    accountNotConfirmed: 'That did not confirm it is you. Nothing was removed.',
-    confirmItsYou: 'Confirm it’s you',
-    enterPasswordToDelete: 'Enter your password to delete your account.',
-    enterCodeToDelete: 'Enter the code we sent to your phone to delete your account.',
-    enterCode: 'Enter code',
-    confirm: 'Confirm',
-    choosePicture: 'Change picture',
-    deleteSelected: 'Delete selected',
-  },
+  en: appTextsEn,
   hi: {
     linkCopied: 'लिंक कॉपी हो गया',
     back: 'वापस',

@@ -1,5 +1,5 @@
 import { forceAppUpdate } from '../../core/appRebuild';
-import { appTexts } from './app_texts';
+import { appTextsEn } from './app_texts_en';
 import { appLanguageOf } from './appLanguages';
 import { en } from './en';
 import { LanguageTables, type TableLoaders } from './languageTables';
@@ -16,13 +16,14 @@ export interface TranslationsProvider {
 }
 
 
-// English is in the first bundle; each other table is its own file, fetched when its language is needed.
+// English is in the first bundle; each other table is its own file, fetched when its language is needed,
+// with the texts the app adds to it (one file for the five).
 const otherTables: TableLoaders = {
-  hi_IN: () => import('./hi').then((m) => ({ ...m.hi, ...appTexts.hi })),
-  fr_CA: () => import('./fr').then((m) => ({ ...m.fr, ...appTexts.fr })),
-  ja_JP: () => import('./ja').then((m) => ({ ...m.ja, ...appTexts.ja })),
-  it_IT: () => import('./it').then((m) => ({ ...m.it, ...appTexts.it })),
-  ge_GE: () => import('./ge').then((m) => ({ ...m.ge, ...appTexts.ge })),
+  hi_IN: () => Promise.all([import('./hi'), import('./app_texts')]).then(([m, t]) => ({ ...m.hi, ...t.appTexts.hi })),
+  fr_CA: () => Promise.all([import('./fr'), import('./app_texts')]).then(([m, t]) => ({ ...m.fr, ...t.appTexts.fr })),
+  ja_JP: () => Promise.all([import('./ja'), import('./app_texts')]).then(([m, t]) => ({ ...m.ja, ...t.appTexts.ja })),
+  it_IT: () => Promise.all([import('./it'), import('./app_texts')]).then(([m, t]) => ({ ...m.it, ...t.appTexts.it })),
+  ge_GE: () => Promise.all([import('./ge'), import('./app_texts')]).then(([m, t]) => ({ ...m.ge, ...t.appTexts.ge })),
 };
 
 const appTranslations = new TranslationRegistry();
@@ -31,7 +32,7 @@ const languageTables = new LanguageTables(appTranslations, otherTables, forceApp
 /** The app's interface languages that are here, keyed by locale name: English and every table fetched so far. */
 export class Language implements TranslationsProvider {
   get keys(): TranslationKeys {
-    return Object.fromEntries([['en_US', { ...en, ...appTexts.en }], ...languageTables.present(Object.keys(otherTables))]);
+    return Object.fromEntries([['en_US', { ...en, ...appTextsEn }], ...languageTables.present(Object.keys(otherTables))]);
   }
 }
 

@@ -1,4 +1,4 @@
-import { appTexts } from './app_texts';
+import { appTextsEn } from './app_texts_en';
 import { en, type TranslationKey } from './en';
 
 /** Keys that no translation table holds; looking one up gives the key itself. */
@@ -24,7 +24,7 @@ export const keysWithoutText = [
 export type KeyWithoutText = (typeof keysWithoutText)[number];
 
 /** The texts the app adds to the tables (accessibility labels, its own messages). */
-export type AppTextKey = keyof typeof appTexts.en;
+export type AppTextKey = keyof typeof appTextsEn;
 
 /**
  * A key that views pass through the translation look-up: a key of the English
@@ -33,7 +33,7 @@ export type AppTextKey = keyof typeof appTexts.en;
  */
 export type TextKey = TranslationKey | AppTextKey | KeyWithoutText;
 
-const knownKeys: ReadonlySet<string> = new Set<string>([...Object.keys(en), ...Object.keys(appTexts.en), ...keysWithoutText]);
+const knownKeys: ReadonlySet<string> = new Set<string>([...Object.keys(en), ...Object.keys(appTextsEn), ...keysWithoutText]);
 
 /** For keys that arrive from outside (a remote document, a stored record): checked once where they come in. */
 export function isTextKey(text: string): text is TextKey {
