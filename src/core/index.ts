@@ -1,6 +1,6 @@
 export { Controller } from './controller';
 export { registry, Registry, type ClassOf } from './registry';
-export { useController, useWatch } from './useController';
+export { useController, useWatch, useWatchOn } from './useController';
 export { router, Router, type NavigatorLink, type RouteEntry, type RouteParams, type RouteAnimation, type RouteArgs, type RouteArgOf, type RoutePath } from './router';
 export { RouteKeyContext, useRouteKey } from './routeKey';
 export { overlays, type OverlayEntry, type OverlayOptions } from './overlays';

@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useRef, useState, useSyncExternalStore } from 'react';
 
 import type { Controller } from './controller';
 import { registry, type ClassOf } from './registry';
@@ -23,4 +23,21 @@ export function useController<T extends Controller>(cls: ClassOf<T>, create?: ()
 export function useWatch<T extends Controller>(controller: T): T {
   useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   return controller;
+}
+
+/**
+ * Re-renders on `update()` of `controller` only when one of the values `read` picks
+ * changed (each compared with `Object.is`): for a view that draws a few fields of a
+ * controller that updates often, such as the chat's app bar while messages arrive.
+ */
+export function useWatchOn<T extends Controller, const V extends readonly unknown[]>(controller: T, read: (controller: T) => V): V {
+  const last = useRef<V | undefined>(undefined);
+  const picked = () => {
+    const next = read(controller);
+    const was = last.current;
+    if (was !== undefined && was.length === next.length && was.every((value, i) => Object.is(value, next[i]))) return was;
+    last.current = next;
+    return next;
+  };
+  return useSyncExternalStore(controller.subscribe, picked, picked);
 }

@@ -140,6 +140,7 @@ export class ChatLayoutController extends Controller implements BannerPair {
   private readonly voice: ChatSpeech;
   private readonly shownOf = new WeakMap<ChatMessage, ShownMessage>();
   private shownCache: { source: unknown; length: number; list: readonly ShownMessage[] } | null = null;
+  private storedShown = new Map<string, ShownMessage>();
   private nextShownKey = 0;
 
   constructor(deps: Partial<ChatLayoutDeps> = {}) {
@@ -219,6 +220,7 @@ export class ChatLayoutController extends Controller implements BannerPair {
     this.selectedImage = this.storedWallpaper();
     this.visit += 1;
     this.storedMessages = null;
+    this.storedShown = new Map();
     const character = this.character();
     const args = this.deps.routeArguments();
 
@@ -419,7 +421,7 @@ export class ChatLayoutController extends Controller implements BannerPair {
     if (cache && cache.source === source && cache.length === (source?.length ?? 0)) return cache.list;
     const list = this.isGuest
       ? this.messages.map((m) => this.shownEntry(m))
-      : (this.storedMessages ?? []).map((m) => ({ key: m.id, text: m.message, type: m.messageType, time: m.createdDate }));
+      : (this.storedMessages ?? []).map((m) => this.storedEntry(m.id, m.message, m.messageType, m.createdDate));
     this.shownCache = { source, length: source?.length ?? 0, list };
     return list;
   }
@@ -677,6 +679,15 @@ export class ChatLayoutController extends Controller implements BannerPair {
       entry = { key: `m${(this.nextShownKey += 1)}`, text: message.text, type: message.chatMessageType, time: message.time };
       this.shownOf.set(message, entry);
     }
+    return entry;
+  }
+
+  /** The entry of a stored message; the one shown before while it did not change, so its row is not drawn again. */
+  private storedEntry(key: string, text: string | undefined, type: ChatMessageType, time: number): ShownMessage {
+    const was = this.storedShown.get(key);
+    if (was && was.text === text && was.type === type && was.time === time) return was;
+    const entry = { key, text, type, time };
+    this.storedShown.set(key, entry);
     return entry;
   }
 

@@ -5,8 +5,9 @@ import { createChatFixture, greeting, settle, type ChatFixture } from '../../../
 import { ManualScheduler } from '../../../../test/manualScheduler';
 import { OverlayHost } from '../../../app/OverlayHost';
 import { en } from '../../../common/languages/en';
-import { Language, registerTranslations } from '../../../common/languages/language';
-import { overlays, router } from '../../../core';
+import { appTexts } from '../../../common/languages/app_texts';
+import { Language, registerTranslations, setAppLocale } from '../../../common/languages/language';
+import { forceAppUpdate, overlays, router } from '../../../core';
 import { FirebaseConfigModel } from '../../../models/firebaseConfigModel';
 import { routeName } from '../../../routes/routeName';
 import { BackgroundList } from '../background_list/BackgroundList';
@@ -135,6 +136,52 @@ describe('ChatLayout for a guest', () => {
     expect(later).not.toBeCloseTo(first);
     await step(() => fireEvent.press(screen.getByTestId('chat-mic')));
     expect(mic().height).toBe(22);
+  });
+});
+
+// A view that was not drawn again still holds the very props object it had: an answer arriving
+// draws its own row, not the rows before it, the app bar or the input box.
+describe('ChatLayout drawing', () => {
+  const propsOf = (ids: readonly string[]) => ids.map((id) => screen.getByTestId(id).props);
+  const kept = (ids: readonly string[], before: unknown[]) => propsOf(ids).map((props, i) => [ids[i], props === before[i]]);
+  const unchanged = ['chat-row-0', 'bubble-0', 'bubble-0-speak', 'bubble-0-avatar', 'chat-row-1', 'bubble-1', 'chat-app-bar', 'chat-send', 'chat-mic'];
+
+  it.each([
+    ['a guest', true],
+    ['a signed-in user', false],
+  ])('for %s, an answer leaves the rows before it, the app bar and the input box as drawn', async (_who, guest) => {
+    await open({ guest });
+    await send('hi');
+    const before = propsOf(unchanged);
+    await step(() => f.fakes.model.answer('Hello'));
+    expect(within(screen.getByTestId('bubble-2')).getByText('Hello')).toBeTruthy();
+    expect(kept(unchanged, before)).toEqual(unchanged.map((id) => [id, true]));
+  });
+
+  it('draws again the row that is selected and the app bar with its count, not the other rows', async () => {
+    await open();
+    await send('hi');
+    await step(() => f.fakes.model.answer('Hello'));
+    const ids = ['chat-row-0', 'chat-row-1', 'chat-row-2', 'chat-app-bar'];
+    const before = propsOf(ids);
+    await step(() => fireEvent(screen.getByTestId('bubble-2'), 'longPress'));
+    expect(screen.getByText('1 selected')).toBeTruthy();
+    expect(kept(ids, before)).toEqual([['chat-row-0', true], ['chat-row-1', true], ['chat-row-2', false], ['chat-app-bar', false]]);
+    expect(StyleSheet.flatten(screen.getByTestId('chat-row-2').props.style).backgroundColor).toBe(f.app.appTheme.primaryTint);
+  });
+
+  it('keeps the rows through an app-wide refresh, and draws them again in a new language', async () => {
+    await open();
+    const before = propsOf(['chat-row-0', 'bubble-0-speak']);
+    await step(() => forceAppUpdate());
+    expect(kept(['chat-row-0', 'bubble-0-speak'], before)).toEqual([['chat-row-0', true], ['bubble-0-speak', true]]);
+    try {
+      await step(() => setAppLocale('fr_CA'));
+      expect(screen.getByTestId('bubble-0-speak').props.accessibilityLabel).toBe(appTexts.fr.speak);
+    } finally {
+      await step(() => setAppLocale('en_US'));
+    }
+    expect(screen.getByTestId('bubble-0-speak').props.accessibilityLabel).toBe(appTexts.en.speak);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { eImageAssets } from '../../../common/assets';
@@ -7,7 +7,7 @@ import { ChatBackground } from '../../../widgets/orvaneExtensions';
 import { appCtrl } from '../../../config';
 import { ChatLayoutController } from '../../../controllers/bottom_controllers/chatLayoutController';
 import { openAppDrawer } from '../../../controllers/common_controllers/drawerDispatch';
-import { useController, useWatch } from '../../../core';
+import { useController, useWatch, useWatchOn } from '../../../core';
 import { appExit } from '../../../platform/appExit';
 import { AdCommonLayout } from '../../../widgets/AdCommonLayout';
 import { AppText } from '../../../widgets/AppText';
@@ -29,9 +29,6 @@ const openDrawer = () => void openAppDrawer();
 /** The chat screen: app bar, banner, day line, messages and the input box over the wallpaper. */
 export function ChatLayout() {
   const ctrl = useController(ChatLayoutController, () => new ChatLayoutController());
-  const app = useWatch(appCtrl());
-  const theme = useAppTheme();
-  const [day] = useState(() => dayLine(Date.now()));
 
   // Every way out of the screen ends the visit: the arrow, the system back, a gesture.
   useEffect(() => () => void ctrl.clearData(), [ctrl]);
@@ -43,6 +40,19 @@ export function ChatLayout() {
       }),
     [ctrl],
   );
+
+  return <ChatScreen ctrl={ctrl} />;
+}
+
+/**
+ * What the screen draws around the list; it follows only the fields it shows, so a message
+ * arriving draws the list and nothing else (the app bar and the input box follow their own).
+ */
+const ChatScreen = memo(function ChatScreen({ ctrl }: { ctrl: ChatLayoutController }) {
+  useWatchOn(ctrl, (c) => [c.isGuest, c.data, c.argImage, c.selectedImage, c.bannerAd, c.bannerAd?.isDisposed, c.isBannerLoaded, c.facebookBanner]);
+  const app = useWatch(appCtrl());
+  const theme = useAppTheme();
+  const [day] = useState(() => dayLine(Date.now()));
 
   const character = app.selectedCharacter ?? ctrl.data;
   const title = typeof character?.title === 'string' ? character.title : '';
@@ -83,7 +93,7 @@ export function ChatLayout() {
       </View>
     </CommonStream>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

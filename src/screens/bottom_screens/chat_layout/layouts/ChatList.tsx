@@ -1,9 +1,10 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
-import { useAppVersion, useWatch } from '../../../../core';
+import { useWatch } from '../../../../core';
 import type { ChatLayoutController, ShownMessage } from '../../../../controllers/bottom_controllers/chatLayoutController';
-import { ChatRow, type BubbleActions } from './bubbles';
+import { ChatRow, useRowLook, type BubbleActions } from './bubbles';
+import { pictureSourceOf } from './ChatCommonWidget';
 
 /**
  * The message list: a guest's entries from memory, a signed-in user's from the
@@ -12,7 +13,6 @@ import { ChatRow, type BubbleActions } from './bubbles';
  */
 export const ChatList = memo(function ChatList({ ctrl, avatar }: { ctrl: ChatLayoutController; avatar: string }) {
   useWatch(ctrl);
-  const version = useAppVersion();
   const list = useRef<FlatList<ShownMessage>>(null);
 
   useEffect(() => {
@@ -38,14 +38,20 @@ export const ChatList = memo(function ChatList({ ctrl, avatar }: { ctrl: ChatLay
     [ctrl],
   );
 
+  const look = useRowLook();
+  // One source for every row's avatar.
+  const avatarSource = useMemo(() => pictureSourceOf(avatar), [avatar]);
   const selected = ctrl.selectedIndexes;
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ShownMessage>) => {
       const position = count - 1 - index;
-      return <ChatRow entry={item} index={position} selected={selected.includes(position)} avatar={avatar} actions={actions} />;
+      return <ChatRow entry={item} index={position} selected={selected.includes(position)} avatar={avatarSource} actions={actions} look={look} />;
     },
-    [count, selected, avatar, actions],
+    [count, selected, avatarSource, actions, look],
   );
+  // The selection changes in place: what it holds tells the cells to draw again.
+  const extraData = selected.join(',');
+  const footer = useMemo(() => <Pressable style={styles.gap} accessibilityLabel="" testID="chat-list-space" onPress={actions.onListClear} />, [actions]);
 
   // Until the first snapshot of a signed-in conversation, nothing is shown.
   if (!ctrl.isGuest && ctrl.storedMessages === null) return <Pressable style={styles.fill} accessibilityLabel="" testID="chat-list-waiting" onPress={actions.onListClear} />;
@@ -58,7 +64,7 @@ export const ChatList = memo(function ChatList({ ctrl, avatar }: { ctrl: ChatLay
       data={data}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      extraData={[version, ctrl.isLongPress, selected.length, avatar]}
+      extraData={extraData}
       overScrollMode="never"
       bounces={false}
       keyboardShouldPersistTaps="handled"
@@ -69,7 +75,7 @@ export const ChatList = memo(function ChatList({ ctrl, avatar }: { ctrl: ChatLay
       removeClippedSubviews
       style={styles.fill}
       contentContainerStyle={styles.content}
-      ListFooterComponent={<Pressable style={styles.gap} accessibilityLabel="" testID="chat-list-space" onPress={actions.onListClear} />}
+      ListFooterComponent={footer}
     />
   );
 });

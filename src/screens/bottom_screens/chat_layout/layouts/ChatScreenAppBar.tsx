@@ -6,7 +6,7 @@ import { tr } from '../../../../common/languages/language';
 import { AppCss, useAppTheme, useIsRemoteRtl } from '../../../../common/theme';
 import { InkWell } from '../../../../widgets/styled';
 import type { ChatLayoutController } from '../../../../controllers/bottom_controllers/chatLayoutController';
-import { router, useWatch } from '../../../../core';
+import { router, useWatchOn } from '../../../../core';
 import { AppText, keyOrRaw } from '../../../../widgets/AppText';
 import { CachedNetworkImageLayout } from './CachedNetworkImageLayout';
 import { ChatCommonWidget } from './ChatCommonWidget';
@@ -19,9 +19,9 @@ export interface ChatCharacterLook {
 }
 
 /** The chat's app bar: the character normally, the selection's actions while bubbles are selected. */
-// Follows the controller itself: the screen drawing again with the same props needs nothing new from it.
+// Follows only what it draws of the controller: a message arriving leaves it as it is.
 export const ChatScreenAppBar = memo(function ChatScreenAppBar({ ctrl, character }: { ctrl: ChatLayoutController; character: ChatCharacterLook }) {
-  useWatch(ctrl);
+  useWatchOn(ctrl, (c) => [c.isLongPress, c.selectedIndexes.join(','), c.canRegenerate, c.argImage]);
   const theme = useAppTheme();
   const arrow = useIsRemoteRtl() ? eSvgAssets.right_arrow : eSvgAssets.leftArrow;
   return (

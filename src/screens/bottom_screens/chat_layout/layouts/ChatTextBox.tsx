@@ -8,7 +8,7 @@ import { useAppTheme, type ThemeColors } from '../../../../common/theme';
 import { appCtrl } from '../../../../config';
 import type { ChatLayoutController } from '../../../../controllers/bottom_controllers/chatLayoutController';
 import type { MicPulse } from '../../../../widgets/micPulse';
-import { useWatch } from '../../../../core';
+import { useWatchOn } from '../../../../core';
 import { ChatMessageType } from '../../../../models/chatMessage';
 import type { ChatPicture } from '../../../../platform/chatCapture';
 import { AssetImage } from '../../../../widgets/AssetImage';
@@ -57,7 +57,8 @@ function pictureOf(ctrl: ChatLayoutController, theme: ThemeColors, width: number
 
 /** The input row: suggestions, the field, capture, mic and send. */
 export function ChatLayoutTextBox({ ctrl }: { ctrl: ChatLayoutController }) {
-  useWatch(ctrl);
+  // The field follows its own text controller; of the chat, only the mic changes what is drawn here.
+  useWatchOn(ctrl, (c) => [c.isListening]);
   const theme = useAppTheme();
   const app = appCtrl();
   const { width, height } = useWindowDimensions();
