@@ -7,6 +7,7 @@
 //   --no-build     measure the builds already in --out
 //   --app-dir DIR  measure another checkout of the app (for before/after), using its node_modules
 //   --runs N       page loads per app for the first-paint median (default 7)
+//   --chat-runs N  fresh seeded chats per CPU rate: medians, and the worst run for single-task figures (default 3)
 //   --sends N      prompts sent through the real send path (default 150, so 300 entries and the greeting)
 //   --only LIST    some of: sizes,paint,chat,send (default all); builds only what those need
 //
@@ -33,6 +34,7 @@ const { values } = parseArgs({
     out: { type: 'string' },
     'app-dir': { type: 'string' },
     runs: { type: 'string' },
+    'chat-runs': { type: 'string' },
     sends: { type: 'string' },
     only: { type: 'string' },
   },
@@ -40,6 +42,7 @@ const { values } = parseArgs({
 const APP = path.resolve(values['app-dir'] ?? ROOT);
 const OUT = path.resolve(values.out ?? path.join(os.tmpdir(), 'orvane-bench'));
 const RUNS = Number(values.runs ?? 7);
+const CHAT_RUNS = Number(values['chat-runs'] ?? 3);
 const SENDS = Number(values.sends ?? 150);
 const ONLY = new Set((values.only ?? 'sizes,paint,chat,send').split(',').map((part) => part.trim()));
 const ANSWER = 'Bench answer: it works step by step.';
@@ -347,12 +350,31 @@ async function measurePaint(browser, servers) {
 
 async function measureSeededChat(browser, servers, seededChat) {
   for (const rate of [1, 4]) {
-    const figures = await withPage(await guestContext(browser), async (page, cdp) => {
-      await page.goto(servers.test.url);
-      await openChat(page);
-      return seededChat(page, cdp, rate);
-    });
-    for (const m of figures) add(`chat, CPU ${rate}×`, m, goalOf(m.name, m.value, rate));
+    // One seeded page varies by half from run to run on a shared machine: medians of fresh pages,
+    // and the worst run beside them where a goal is about any single task.
+    const runs = [];
+    for (let run = 0; run < CHAT_RUNS; run += 1) {
+      runs.push(
+        await withPage(await guestContext(browser), async (page, cdp) => {
+          await page.goto(servers.test.url);
+          await openChat(page);
+          return seededChat(page, cdp, rate);
+        }),
+      );
+    }
+    for (const m of runs[0]) {
+      const values = runs.map((figures) => figures.find((f) => f.name === m.name).value);
+      const worst = Math.max(...values);
+      if (m.name.endsWith('.scroll.longestTaskMs')) {
+        add(`chat, CPU ${rate}×`, { ...m, name: `${m.name} (worst of ${CHAT_RUNS})`, value: worst }, goalOf(m.name, worst, rate));
+        continue;
+      }
+      const med = median(values);
+      add(`chat, CPU ${rate}×`, { ...m, name: `${m.name} (median of ${CHAT_RUNS})`, value: med }, goalOf(m.name, med, rate));
+      if (m.name.endsWith('.firstDrawMs') || m.name.endsWith('.longestTaskMs')) {
+        add(`chat, CPU ${rate}×`, { ...m, name: `${m.name} (worst of ${CHAT_RUNS})`, value: worst });
+      }
+    }
   }
 }
 
