@@ -226,6 +226,17 @@ export async function seedProfile(page: Page, values: Record<string, unknown>): 
 /** A guest who has seen onboarding: the splash routes straight to the dashboard. */
 export const GUEST_PROFILE = { isOnboard: true, isGuestLogin: true } as const;
 
+/** Each interface language, then the longest one in dark right-to-left: for journeys about text that must fit. */
+export const EVERY_LANGUAGE: readonly [string, Record<string, unknown>][] = [
+  ['en', { locale: 'en' }],
+  ['fr', { locale: 'fr' }],
+  ['ge', { locale: 'ge' }],
+  ['hi', { locale: 'hi' }],
+  ['it', { locale: 'it' }],
+  ['ja', { locale: 'ja' }],
+  ['ge-dark-rtl', { locale: 'ge', isUserThemeChange: true, isUserTheme: true, isUserChangeRTL: true, isUserRTL: true }],
+];
+
 /** A fresh profile's way in through the screens: splash, onboarding skip, permission later, guest. */
 export async function enterAsGuest(page: Page): Promise<void> {
   await page.goto(appUrl('/'));

@@ -12,7 +12,7 @@ import {
   openFromQuickAdvisor,
   textIn,
 } from './generatorJourney';
-import { byTestId, expectTestId, modelServer, newPhonePage, openDashboardAsGuest, openRoute, pageErrors, sharedBrowser, shot } from './helpers';
+import { EVERY_LANGUAGE, byTestId, expectTestId, modelServer, newPhonePage, openDashboardAsGuest, openRoute, pageErrors, sharedBrowser, shot } from './helpers';
 
 const JOURNEY = 'password-generator';
 const KEY = 'sk-e2e-password';
@@ -82,15 +82,7 @@ function radioLabels(page: Parameters<typeof byTestId>[0]) {
   );
 }
 
-describe.each<[string, Record<string, unknown>]>([
-  ['en', { locale: 'en' }],
-  ['fr', { locale: 'fr' }],
-  ['ge', { locale: 'ge' }],
-  ['hi', { locale: 'hi' }],
-  ['it', { locale: 'it' }],
-  ['ja', { locale: 'ja' }],
-  ['ge-dark-rtl', { locale: 'ge', isUserThemeChange: true, isUserTheme: true, isUserChangeRTL: true, isUserRTL: true }],
-])('in %s', (name, profile) => {
+describe.each(EVERY_LANGUAGE)('in %s', (name, profile) => {
   it('every password type shows its whole label, none over another', async () => {
     const page = await newPhonePage(browser());
     await openDashboardAsGuest(page, profile);

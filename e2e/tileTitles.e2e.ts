@@ -1,7 +1,7 @@
 /** Tile titles on home and the quick advisor break only between words, in the languages with the longest words. */
 import type { Page } from 'playwright-core';
 
-import { byTestId, expectTestId, newPhonePage, openDashboardAsGuest, pageErrors, shot, sharedBrowser } from './helpers';
+import { EVERY_LANGUAGE, byTestId, expectTestId, newPhonePage, openDashboardAsGuest, pageErrors, shot, sharedBrowser } from './helpers';
 
 const JOURNEY = 'tileTitles';
 const browser = sharedBrowser();
@@ -73,15 +73,7 @@ function expectWholeWords(layouts: TitleLayout[]): void {
   }
 }
 
-describe.each<[string, Record<string, unknown>]>([
-  ['en', { locale: 'en' }],
-  ['fr', { locale: 'fr' }],
-  ['ge', { locale: 'ge' }],
-  ['hi', { locale: 'hi' }],
-  ['it', { locale: 'it' }],
-  ['ja', { locale: 'ja' }],
-  ['ge-dark-rtl', { locale: 'ge', isUserThemeChange: true, isUserTheme: true, isUserChangeRTL: true, isUserRTL: true }],
-])('in %s', (name, profile) => {
+describe.each(EVERY_LANGUAGE)('in %s', (name, profile) => {
   it('no home or quick-advisor tile title is split inside a word or drawn past its box', async () => {
     const page = await newPhonePage(browser());
     await openDashboardAsGuest(page, profile);
