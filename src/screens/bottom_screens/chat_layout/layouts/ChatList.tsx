@@ -83,13 +83,10 @@ export const ChatList = memo(function ChatList({ ctrl, avatar }: { ctrl: ChatLay
 const keyOf = (item: ShownMessage) => item.key;
 
 /**
- * Chosen with the bench's 300-message chat at 4× CPU slowdown. A screenful first (about ten
- * rows on a tall phone). Every change of the window draws every mounted cell again, whatever
- * changed, so the window is one screen each way (three in all) and batches are three rows,
- * at most one every 80 ms: no frame waits long for a batch, and none comes before the first
- * screen has been painted. Scrolling the whole conversation shows no gap at full speed or slowed.
+ * Chosen with the bench's 300-message chat at 4× CPU slowdown: a screenful (about ten rows)
+ * first, small batches so no frame waits long for one, and a window of two screens each way.
  */
-export const listWindow = { initialNumToRender: 10, maxToRenderPerBatch: 3, updateCellsBatchingPeriod: 80, windowSize: 3 } as const;
+export const listWindow = { initialNumToRender: 10, maxToRenderPerBatch: 5, updateCellsBatchingPeriod: 30, windowSize: 5 } as const;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
