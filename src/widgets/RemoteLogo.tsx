@@ -1,10 +1,10 @@
 import { AppImage } from './AppImage';
-import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { isAssetPath } from '../common/assets/assetSource';
 import { useAppTheme } from '../common/theme';
 import { AssetImage } from './AssetImage';
+import { usePicturePhase } from './usePicturePhase';
 
 export interface RemoteLogoProps {
   /** The configured address (or a bundled asset path). */
@@ -20,8 +20,7 @@ export interface RemoteLogoProps {
 /** A configured logo from the picture cache: a progress circle while it loads, the bundled logo on failure. */
 export function RemoteLogo({ path, width, height, fallback, fallbackSize, testID }: RemoteLogoProps) {
   const theme = useAppTheme();
-  const [state, setState] = useState<{ path: string; phase: 'loading' | 'loaded' | 'failed' }>({ path, phase: 'loading' });
-  const phase = state.path === path ? state.phase : 'loading';
+  const { phase, onLoad, onError } = usePicturePhase(path);
 
   if (!path || phase === 'failed') {
     const size = fallbackSize ?? { width, height };
@@ -35,8 +34,8 @@ export function RemoteLogo({ path, width, height, fallback, fallbackSize, testID
         cachePolicy="memory-disk"
         contentFit="fill"
         style={StyleSheet.absoluteFill}
-        onLoad={() => setState({ path, phase: 'loaded' })}
-        onError={() => setState({ path, phase: 'failed' })}
+        onLoad={onLoad}
+        onError={onError}
         testID={testID}
         accessible={false}
       />

@@ -1,11 +1,11 @@
 import { AppImage } from '../../../../widgets/AppImage';
-import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { eImageAssets } from '../../../../common/assets';
 import { useAppTheme } from '../../../../common/theme';
 import { appCtrl } from '../../../../config';
 import { AssetImage } from '../../../../widgets/AssetImage';
+import { usePicturePhase } from '../../../../widgets/usePicturePhase';
 
 /** The character's picture of now, for a summary whose own cannot be shown. */
 function currentCharacterImage(): string {
@@ -20,8 +20,7 @@ function currentCharacterImage(): string {
  */
 export function ChatHistoryImageCommon({ path }: { path: string }) {
   const theme = useAppTheme();
-  const [state, setState] = useState<{ path: string; phase: 'loading' | 'shown' | 'failed' }>({ path, phase: 'loading' });
-  const phase = state.path === path ? state.phase : 'loading';
+  const { phase, onLoad, onError } = usePicturePhase(path);
   const remote = /^(https?:|data:|blob:|file:)/.test(path);
   if (!remote || phase === 'failed') {
     return (
@@ -36,8 +35,8 @@ export function ChatHistoryImageCommon({ path }: { path: string }) {
         source={{ uri: path }}
         contentFit="cover"
         style={StyleSheet.absoluteFill}
-        onLoad={() => setState({ path, phase: 'shown' })}
-        onError={() => setState({ path, phase: 'failed' })}
+        onLoad={onLoad}
+        onError={onError}
         accessible={false}
         testID="history-avatar"
       />

@@ -1,16 +1,15 @@
-import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { assetSource } from '../../../../common/assets/assetSource';
 import { useAppTheme } from '../../../../common/theme';
 import { AppImage } from '../../../../widgets/AppImage';
 import { AssetImage } from '../../../../widgets/AssetImage';
+import { usePicturePhase } from '../../../../widgets/usePicturePhase';
 
 /** The conversation's avatar, round, 50 by 50; the character's own picture when it cannot load. */
 export function CachedNetworkImageLayout({ path, fallback }: { path: string; fallback: string }) {
   const theme = useAppTheme();
-  const [state, setState] = useState<{ path: string; phase: 'loading' | 'shown' | 'failed' }>({ path, phase: 'loading' });
-  const phase = state.path === path ? state.phase : 'loading';
+  const { phase, onLoad, onError } = usePicturePhase(path);
   const local = assetSource(path);
   if (local !== undefined || path === '' || phase === 'failed') {
     return <AssetImage path={local !== undefined ? path : fallback} contentFit="cover" style={styles.round} testID="chat-avatar" />;
@@ -21,8 +20,8 @@ export function CachedNetworkImageLayout({ path, fallback }: { path: string; fal
         source={{ uri: path }}
         contentFit="cover"
         style={StyleSheet.absoluteFill}
-        onLoad={() => setState({ path, phase: 'shown' })}
-        onError={() => setState({ path, phase: 'failed' })}
+        onLoad={onLoad}
+        onError={onError}
         testID="chat-avatar"
         accessible={false}
       />
