@@ -1,4 +1,5 @@
 /** Once per journey run: the test build and its static server (each file starts its own model host). */
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -13,7 +14,28 @@ declare global {
   var __E2E_SERVERS__: E2eServers | undefined;
 }
 
+// Journeys measure text in every language: without these scripts' fonts the browser draws a
+// fallback of another size and the fit checks fail for a reason that has nothing to do with the app.
+const MEASURED_SCRIPTS: { lang: string; name: string; pkg: string }[] = [
+  { lang: 'hi', name: 'Devanagari', pkg: 'fonts-noto-core' },
+  { lang: 'ja', name: 'Japanese', pkg: 'fonts-noto-cjk' },
+];
+
+function missingFonts(): string[] {
+  return MEASURED_SCRIPTS.filter(({ lang }) => {
+    try {
+      return execFileSync('fc-list', [`:lang=${lang}`], { encoding: 'utf8' }).trim() === '';
+    } catch {
+      return true;
+    }
+  }).map(({ name, pkg }) => `${name} (apt-get install -y ${pkg})`);
+}
+
 export default async function globalSetup(): Promise<void> {
+  const missing = missingFonts();
+  if (missing.length > 0) {
+    throw new Error(`[e2e] no font for ${missing.join(', ')}: the journeys measure text drawn with them.`);
+  }
   const dist = path.resolve(process.env.E2E_DIST ?? DEFAULT_DIST);
   const settings = testBuildSettings(E2E_MODEL_PORT);
   const built = fs.existsSync(path.join(dist, 'index.html'));
