@@ -4,6 +4,7 @@
  * starts taking any string again is caught here. (The route arguments have their
  * own cases in `src/routes/routeArgs.test.ts`.)
  */
+import type { FontKey } from '../src/common/app_fonts';
 import { isTextKey, tr, trFill, type TextKey } from '../src/common/languages/language';
 import { Validation, type ValidationResult } from '../src/utils/validation';
 import { AppText } from '../src/widgets/AppText';
@@ -53,4 +54,12 @@ export function validatorResults(value: string): TextKey[] {
   // @ts-expect-error a misspelt key is no result
   const misspelt: ValidationResult = 'pleaseEnterEmial';
   return [...keys, always, misspelt ?? 'pleaseEnterValue'];
+}
+
+export function fontKeys(): FontKey[] {
+  // @ts-expect-error a key that no table holds is no member of the registry
+  const misspelt: FontKey = 'orVan';
+  // @ts-expect-error a key that views name directly has no member either
+  const direct: FontKey = 'orvane';
+  return ['orVane', 'content1', misspelt, direct];
 }
