@@ -9,10 +9,12 @@ import { ja } from './ja';
 const otherTables = { hi, fr, ja, it: italian, ge } as const;
 const allTables = { en, ...otherTables } as const;
 const englishKeys = Object.keys(en);
+/** The 616 keys of the key list and the 24 the app adds for its own messages and labels. */
+const englishKeyCount = 640;
 
 describe('English table', () => {
-  it('holds 635 keys from "orvane" to "invalidApiKey"', () => {
-    expect(englishKeys).toHaveLength(640);
+  it(`holds ${englishKeyCount} keys from "orvane" to "invalidApiKey"`, () => {
+    expect(englishKeys).toHaveLength(englishKeyCount);
     expect(englishKeys[0]).toBe('orvane');
     expect(englishKeys[englishKeys.length - 1]).toBe('invalidApiKey');
   });
