@@ -1,16 +1,28 @@
-import * as language from './language';
+import { en } from './en';
+import { fr } from './fr';
+import { ja } from './ja';
+import { Language, registerTranslations, setAppLocale } from './language';
 import { trans } from './trans';
 
-beforeAll(() => language.registerTranslations(new language.Language().keys, { locale: 'en_US', fallbackLocale: 'en_US' }));
+// The tables as registered, and a text under the empty key: a look-up of "" would find it.
+beforeAll(() => {
+  const keys = new Language().keys;
+  registerTranslations({ ...keys, en_US: { ...keys.en_US, '': 'Okay' } }, { locale: 'en_US', fallbackLocale: 'en_US' });
+});
+afterEach(() => setAppLocale('en_US'));
 
-it('translates a key', () => {
-  expect(trans('okay')).toBe('Okay');
+it.each([
+  ['en_US', en.okay],
+  ['fr_CA', fr.okay],
+  ['ja_JP', ja.okay],
+])('gives the text of a key in the language now shown (%s)', async (locale, text) => {
+  await setAppLocale(locale);
+  expect(trans('okay')).toBe(text);
+  // A key that no table holds shows as itself.
+  expect(trans('noDataFound')).toBe('noDataFound');
 });
 
-it('leaves the empty text alone without a look-up', () => {
-  const lookUp = jest.spyOn(language, 'tr');
+it.each(['en_US', 'fr_CA'])('leaves the empty text empty, even where a table has a text under it (%s)', async (locale) => {
+  await setAppLocale(locale);
   expect(trans('')).toBe('');
-  expect(lookUp).not.toHaveBeenCalled();
-  trans('okay');
-  expect(lookUp).toHaveBeenCalledWith('okay');
 });
