@@ -1,5 +1,7 @@
+import { createTestBackend } from '../../test/fakes';
 import { ChatMessageType, chatMessageTypeOf, chatMessageTypeText } from './chatMessage';
-import { isValidChatId, listForm, messageDocument, newChatId, replyText, shareLineOf, storedChatMessage } from './chatRecords';
+import { chatMessagesPath, isValidChatId, listForm, messageDocument, newChatId, replyText, shareLineOf, storedChatMessage, type StoredChatMessage } from './chatRecords';
+import { ChatRecordStore } from './chatRecordStore';
 import { QuestionSuggestionsModel } from './questionSuggestionsModel';
 
 it.each([
@@ -57,7 +59,38 @@ it('reads a stored message, its kind and its time from text', () => {
     createdDate: 12,
   });
   expect(chatMessageTypeOf('other')).toBe(ChatMessageType.user);
-  expect(chatMessageTypeText(ChatMessageType.bot)).toBe('ChatMessageType.bot');
+});
+
+it('stores each kind of entry as its plain name and reads it back as that kind, oldest first', async () => {
+  const backend = await createTestBackend({ seed: {} });
+  const db = backend.database;
+  const records = new ChatRecordStore(db);
+  const chatId = '1705311000000';
+  const fields = (message: string, createdDate: number) => ({ userId: 'u1', avatar: 'assets/images/sc4.png', characterId: 'character4', message, chatId, createdDate });
+
+  await records.recordEntry(fields('Hi!', 1), ChatMessageType.bot);
+  await records.recordEntry(fields('What is rain?', 2), ChatMessageType.user);
+  await records.replacePlaceholder(fields('', 3));
+
+  const stored = (await db.getDocs(db.collection(chatMessagesPath(chatId)).orderBy('createdDate', 'asc'))).docs.map((doc) => doc.data);
+  expect(stored.map((doc) => [doc.message, doc.messageType])).toEqual([
+    ['Hi!', 'bot'],
+    ['What is rain?', 'user'],
+    ['', 'loading'],
+  ]);
+  // The enumeration's own text form is never what is kept.
+  for (const type of Object.values(ChatMessageType)) expect(stored.map((doc) => doc.messageType)).not.toContain(chatMessageTypeText(type));
+
+  let stop = () => {};
+  const shown = await new Promise<StoredChatMessage[]>((resolve, reject) => {
+    stop = records.followMessages('u1', chatId, resolve, reject);
+  });
+  stop();
+  expect(shown.map(({ message, messageType, createdDate }) => [message, messageType, createdDate])).toEqual([
+    ['Hi!', ChatMessageType.bot, 1],
+    ['What is rain?', ChatMessageType.user, 2],
+    ['', ChatMessageType.loading, 3],
+  ]);
 });
 
 it('writes the pre-built question list only when it is present', () => {
