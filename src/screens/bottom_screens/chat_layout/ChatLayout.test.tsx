@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 
 import { createChatFixture, greeting, settle, type ChatFixture } from '../../../../test/chatFixture';
+import { drawsOfEach, resetDraws } from '../../../../test/drawCounts';
 import { ManualScheduler } from '../../../../test/manualScheduler';
 import { OverlayHost } from '../../../app/OverlayHost';
 import { en } from '../../../common/languages/en';
@@ -13,6 +14,10 @@ import { routeName } from '../../../routes/routeName';
 import { BackgroundList } from '../background_list/BackgroundList';
 import { overlayTransitionMs } from '../../../widgets/dialogs';
 import { ChatLayout } from './ChatLayout';
+
+// The texts and tap targets that the rows, the app bar and the input box are made of, counted per testID.
+jest.mock('../../../widgets/AppText', () => require('../../../../test/drawCounts').counted(jest.requireActual('../../../widgets/AppText'), ['AppText']));
+jest.mock('../../../widgets/styled', () => require('../../../../test/drawCounts').counted(jest.requireActual('../../../widgets/styled'), ['InkWell']));
 
 registerTranslations(new Language().keys, { locale: 'en_US', fallbackLocale: 'en_US' });
 
@@ -28,6 +33,7 @@ async function open(options: Parameters<typeof createChatFixture>[0] = {}, confi
   f.app.firebaseConfigModel = FirebaseConfigModel.fromJson(remote);
   router.start(routeName.chatLayout);
   f.chat.getChatId();
+  resetDraws();
   render(
     <>
       <ChatLayout />
@@ -139,44 +145,54 @@ describe('ChatLayout for a guest', () => {
   });
 });
 
-// A view that was not drawn again still holds the very props object it had: an answer arriving
-// draws its own row, not the rows before it, the app bar or the input box.
+// What React draws again, counted per view: an answer arriving draws its own row and nothing
+// else: not the rows before it, the day line, the app bar or the input box.
 describe('ChatLayout drawing', () => {
-  const propsOf = (ids: readonly string[]) => ids.map((id) => screen.getByTestId(id).props);
-  const kept = (ids: readonly string[], before: unknown[]) => propsOf(ids).map((props, i) => [ids[i], props === before[i]]);
-  const unchanged = ['chat-row-0', 'bubble-0', 'bubble-0-speak', 'bubble-0-avatar', 'chat-row-1', 'bubble-1', 'chat-app-bar', 'chat-send', 'chat-mic'];
+  const rowParts = (index: number) => [`bubble-${index}-time`, `bubble-${index}-speak`];
+  const appBar = ['chat-back', 'chat-title'];
+  const inputBox = ['chat-capture', 'chat-mic', 'chat-send'];
+  /** Whether each view was drawn again since `before`. */
+  const drawnAgain = (before: Record<string, number>) => {
+    const now = drawsOfEach(Object.keys(before));
+    return Object.fromEntries(Object.keys(before).map((id) => [id, now[id] > before[id]]));
+  };
+  const none = (ids: readonly string[]) => Object.fromEntries(ids.map((id) => [id, false]));
 
   it.each([
     ['a guest', true],
     ['a signed-in user', false],
-  ])('for %s, an answer leaves the rows before it, the app bar and the input box as drawn', async (_who, guest) => {
+  ])('for %s, an answer draws its own row and leaves the rows before it, the app bar and the input box as drawn', async (_who, guest) => {
     await open({ guest });
     await send('hi');
-    const before = propsOf(unchanged);
+    const still = [...rowParts(0), ...rowParts(1), 'chat-day-line', ...appBar, ...inputBox];
+    const before = drawsOfEach([...still, ...rowParts(2)]);
+    // Everything still there has been drawn; the answer's row is not there yet.
+    expect(Object.entries(before).filter(([id, count]) => (count > 0) !== still.includes(id))).toEqual([]);
     await step(() => f.fakes.model.answer('Hello'));
     expect(within(screen.getByTestId('bubble-2')).getByText('Hello')).toBeTruthy();
-    expect(kept(unchanged, before)).toEqual(unchanged.map((id) => [id, true]));
+    expect(drawnAgain(before)).toEqual({ ...none(still), 'bubble-2-time': true, 'bubble-2-speak': true });
   });
 
   it('draws again the row that is selected and the app bar with its count, not the other rows', async () => {
     await open();
     await send('hi');
     await step(() => f.fakes.model.answer('Hello'));
-    const ids = ['chat-row-0', 'chat-row-1', 'chat-row-2', 'chat-app-bar'];
-    const before = propsOf(ids);
+    const before = drawsOfEach([...rowParts(0), ...rowParts(1), ...rowParts(2), 'chat-back', ...inputBox]);
     await step(() => fireEvent(screen.getByTestId('bubble-2'), 'longPress'));
     expect(screen.getByText('1 selected')).toBeTruthy();
-    expect(kept(ids, before)).toEqual([['chat-row-0', true], ['chat-row-1', true], ['chat-row-2', false], ['chat-app-bar', false]]);
+    expect(drawnAgain(before)).toEqual({ ...none([...rowParts(0), ...rowParts(1), ...inputBox]), 'bubble-2-time': true, 'bubble-2-speak': true, 'chat-back': true });
     expect(StyleSheet.flatten(screen.getByTestId('chat-row-2').props.style).backgroundColor).toBe(f.app.appTheme.primaryTint);
   });
 
   it('keeps the rows through an app-wide refresh, and draws them again in a new language', async () => {
     await open();
-    const before = propsOf(['chat-row-0', 'bubble-0-speak']);
+    // The speaker's tap target draws only when its row does (the texts follow the palette themselves).
+    const before = drawsOfEach(['bubble-0-speak']);
     await step(() => forceAppUpdate());
-    expect(kept(['chat-row-0', 'bubble-0-speak'], before)).toEqual([['chat-row-0', true], ['bubble-0-speak', true]]);
+    expect(drawnAgain(before)).toEqual({ 'bubble-0-speak': false });
     try {
       await step(() => setAppLocale('fr_CA'));
+      expect(drawnAgain(before)).toEqual({ 'bubble-0-speak': true });
       expect(screen.getByTestId('bubble-0-speak').props.accessibilityLabel).toBe(appTexts.fr.speak);
     } finally {
       await step(() => setAppLocale('en_US'));
