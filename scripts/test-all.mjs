@@ -166,8 +166,8 @@ await stage('type-check (web)', () => command(['tsc', '-p', 'tsconfig.json', '--
 await stage('type-check (native)', () => command(['tsc', '-p', 'tsconfig.native.json', '--noEmit']));
 await stage('lint', () => command(['eslint', '.']));
 await stage('unit and screen tests', () => jest('unit', []));
-// Starts the Firebase Auth emulator, runs the auth contract against it and stops it.
-await stage('auth contract on the Firebase emulator', () => jest('emulator', [], {}, ['node', 'scripts/auth-emulator.mjs']));
+// Starts the Auth and Firestore emulators, runs the Firebase adapters' suites against them and stops both.
+await stage('Firebase adapters on the Auth and Firestore emulators', () => jest('emulator', [], {}, ['node', 'scripts/emulators.mjs']));
 
 const exported = await stage('web export', async () => {
   const { ms } = await exportWeb(DEFAULT_DIST, testBuildSettings());

@@ -1,4 +1,13 @@
-import type { Backend, DocumentSnapshot, QuerySnapshot, Unsubscribe } from '../ports';
+import type { Backend, DocumentData, DocumentSnapshot, QuerySnapshot, Unsubscribe } from '../ports';
+
+/** Writes as an administrator does from the console, past every access rule of the app's users. */
+export interface ConsoleWrites {
+  set(path: string, data: DocumentData): Promise<void>;
+  update(path: string, fields: DocumentData): Promise<void>;
+  delete(path: string): Promise<void>;
+  /** The document's data as stored, or null. */
+  get(path: string): Promise<DocumentData | null>;
+}
 
 /** What the shared backend suites need from the backend under test. */
 export interface BackendHarness {
@@ -11,6 +20,8 @@ export interface BackendHarness {
   externalProvidersNeedCloud: boolean;
   /** The code of the last password-reset mail to an address, where the backend sends real mail. */
   resetCode?(email: string): Promise<string | undefined>;
+  /** The console's side of the database: seeding catalogues, switching an account off. */
+  asConsole: ConsoleWrites;
   /** Moves the backend's clock on, where the backend takes an injected one. */
   advanceClock?(ms: number): void;
   dispose?(): Promise<void>;

@@ -1,4 +1,4 @@
 import { describeAuthContract } from '../contract/authContract';
-import { emulatorHarness } from '../../../test/authEmulatorHarness';
+import { emulatorHarness } from '../../../test/emulatorHarness';
 
 describeAuthContract('Firebase adapter on the Auth emulator', emulatorHarness);

@@ -15,6 +15,13 @@ async function localHarness(): Promise<BackendHarness> {
       return code;
     },
     externalProvidersNeedCloud: true,
+    // The local database has no access rules: the console's writes are plain writes.
+    asConsole: {
+      set: (path, data) => current.database.set(path, data),
+      update: (path, fields) => current.database.update(path, fields),
+      delete: (path) => current.database.delete(path),
+      get: async (path) => (await current.database.getDoc(path))?.data ?? null,
+    },
     advanceClock: (ms) => current.clock.advance(ms),
   };
   return harness;

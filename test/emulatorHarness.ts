@@ -1,19 +1,24 @@
 /**
- * The Firebase adapter against the Auth emulator that `npm run test:emulator`
- * starts (firebase emulators:exec sets FIREBASE_AUTH_EMULATOR_HOST). Codes the
+ * The Firebase adapters against the Auth and Firestore emulators that
+ * `npm run test:emulator` starts (it sets FIREBASE_AUTH_EMULATOR_HOST and
+ * FIRESTORE_EMULATOR_HOST), with firestore.rules in force. Codes the Auth
  * emulator would send by mail or SMS are read from its own endpoints.
+ * File storage stays on the local backend: its emulator cannot run here.
  */
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import * as firebaseAuth from 'firebase/auth';
+import { connectFirestoreEmulator, initializeFirestore } from 'firebase/firestore';
 
 import { nodeFetch } from './nodeFetch';
 import { createTestBackend } from './fakes';
+import { clearFirestore, consoleWrites, expectFirestoreEmulator, firestoreHost, firestoreProject } from './firestoreRest';
 import type { BackendHarness } from '../src/services/contract/harness';
 import type { Backend } from '../src/services/ports';
 import type { AuthPlatform } from '../src/services/firebase/contracts/authPlatform';
 import { FirebaseAuthAdapter } from '../src/services/firebase/firebaseAuth';
+import { FirebaseDatabase } from '../src/services/firebase/firebaseDatabase';
 
-export const emulatorProject = 'demo-orvane';
+export const emulatorProject = firestoreProject;
 
 const { connectAuthEmulator, GoogleAuthProvider, initializeAuth, PhoneAuthProvider, signInWithCredential } = firebaseAuth;
 // The React Native build of firebase/auth exports this; the shared type declarations do not.
@@ -115,10 +120,23 @@ class MemoryStorage {
 
 let harnessCount = 0;
 
+/** Signs an account up on the Auth emulator without the app; resolves with its uid and ID token. */
+export async function emulatorAccount(email: string, password = 'correct horse 42'): Promise<{ uid: string; idToken: string }> {
+  const url = `http://${emulatorHost()}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`;
+  const answer = await nodeFetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password, returnSecureToken: true }),
+  });
+  const body = JSON.parse(new TextDecoder().decode(await answer.arrayBuffer())) as { localId?: string; idToken?: string };
+  if (answer.status !== 200 || !body.localId || !body.idToken) throw new Error(`Auth emulator sign-up of ${email}: ${answer.status}`);
+  return { uid: body.localId, idToken: body.idToken };
+}
+
 export async function emulatorHarness(): Promise<BackendHarness> {
   installFetch();
-  await expectEmulator();
-  await clearAccounts();
+  await Promise.all([expectEmulator(), expectFirestoreEmulator()]);
+  await Promise.all([clearAccounts(), clearFirestore()]);
   const name = `contract-${++harnessCount}`;
   const storage = new MemoryStorage();
   const rest = await createTestBackend({ seed: {} });
@@ -131,7 +149,10 @@ export async function emulatorHarness(): Promise<BackendHarness> {
     connectAuthEmulator(auth, `http://${emulatorHost()}`, { disableWarnings: true });
     const adapter = new FirebaseAuthAdapter(auth, emulatorPlatform);
     await adapter.ready();
-    return { ...rest, kind: 'firebase', auth: adapter };
+    const firestore = initializeFirestore(app, {});
+    const [host, port] = firestoreHost().split(':');
+    connectFirestoreEmulator(firestore, host, Number(port));
+    return { ...rest, kind: 'firebase', auth: adapter, database: new FirebaseDatabase(firestore) };
   };
 
   const harness: BackendHarness = {
@@ -140,6 +161,7 @@ export async function emulatorHarness(): Promise<BackendHarness> {
     phoneCode: (phoneNumber) => smsCode(phoneNumber),
     externalProvidersNeedCloud: false,
     resetCode: (email) => oobCode(email, 'PASSWORD_RESET'),
+    asConsole: consoleWrites,
     dispose: async () => {
       if (app) await deleteApp(app);
       app = undefined;

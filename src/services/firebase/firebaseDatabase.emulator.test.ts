@@ -1,0 +1,4 @@
+import { describeDatabaseContract } from '../contract/databaseContract';
+import { emulatorHarness } from '../../../test/emulatorHarness';
+
+describeDatabaseContract('Firebase adapter on the Firestore emulator', emulatorHarness);
