@@ -1,7 +1,7 @@
 #!/usr/bin/env node
-// The one test command: type-checks, lint, unit and screen tests, the web export and the
-// browser journeys. Every stage runs even after an earlier one failed, so one run shows
-// all the trouble; the last line is "N passed, N failed" over all Jest tests.
+// The one test command: type-checks, lint, unit and screen tests, the phone permissions, the
+// web export and the browser journeys. Every stage runs even after an earlier one failed, so one
+// run shows all the trouble; the last line is "N passed, N failed" over all Jest tests.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -162,6 +162,12 @@ async function jest(label, args, env, launcher = ['npx', 'jest'], limitMs = STAG
   return { status: ok ? 'passed' : 'failed', note: `${counted.passed} passed, ${counted.failed} failed` };
 }
 
+// Prebuild for both phones takes seconds and needs no browser, so it runs beside the type-checks.
+const nativeConfig = sideStage('phone permissions (prebuild)', async (output) => {
+  const code = await run('node', [path.join('scripts', 'prebuild-check.mjs')], {}, output);
+  return { status: code === 0 ? 'passed' : 'failed', note: code === 0 ? undefined : `exit ${code}` };
+});
+
 await stage('type-check (web)', () => command(['tsc', '-p', 'tsconfig.json', '--noEmit']));
 await stage('type-check (native)', () => command(['tsc', '-p', 'tsconfig.native.json', '--noEmit']));
 await stage('lint', () => command(['eslint', '.']));
@@ -195,6 +201,7 @@ await stage('browser journeys', async () => {
 });
 
 await phoneBundles;
+await nativeConfig;
 fs.rmSync(results, { recursive: true, force: true });
 
 console.log('\n=== summary');
