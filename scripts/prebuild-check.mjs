@@ -62,10 +62,11 @@ function appConfig(projectDir) {
   return getConfig(projectDir, { skipSDKVersionRequirement: true, isPublicConfig: false }).exp;
 }
 
+const dependencies = () => Object.keys(JSON.parse(fs.readFileSync(path.join(ROOT, 'package.json'), 'utf8')).dependencies ?? {});
+
 function pluginFailures(config) {
-  const { dependencies = {} } = JSON.parse(fs.readFileSync(path.join(ROOT, 'package.json'), 'utf8'));
   const hasPlugin = (name) => fs.existsSync(path.join(ROOT, 'node_modules', name, 'app.plugin.js'));
-  return checkPluginsListed(Object.keys(dependencies), hasPlugin, pluginNames(config.plugins), pluginsNotListed);
+  return checkPluginsListed(dependencies(), hasPlugin, pluginNames(config.plugins), pluginsNotListed);
 }
 
 async function main() {
@@ -82,7 +83,7 @@ async function main() {
       }
     }
     const config = appConfig(projectDir);
-    const files = await readGeneratedFiles(projectDir);
+    const files = await readGeneratedFiles(projectDir, dependencies().map((name) => path.join(ROOT, 'node_modules', name)));
     const failures = [...checkNativeConfig(files, facilities, ownTextsOf(config)), ...pluginFailures(config)];
     for (const failure of failures) console.error(`✗ ${failure}`);
     const seconds = ((Date.now() - started) / 1000).toFixed(1);

@@ -3,8 +3,10 @@ import path from 'node:path';
 import { checkNativeConfig, checkPluginsListed, type GeneratedFiles, ownTextsOf, pluginNames, readGeneratedFiles } from './checkNativeConfig';
 import { facilities } from './nativeNeeds';
 
-// A trimmed prebuild output that holds every row of the table (a new row adds its keys here).
+// A trimmed prebuild output and one library's manifest that hold every row of the table
+// (a new row adds its keys here).
 const FIXTURE = path.join(__dirname, 'fixtures', 'prebuilt');
+const LIBRARY = path.join(__dirname, 'fixtures', 'library');
 const OWN_TEXTS = new Set([
   "Camera: to read a photo's text.",
   'Face ID: for the lock.',
@@ -20,7 +22,7 @@ type Files = Mutable<GeneratedFiles> & { infoPlist: Record<string, unknown>; ent
 
 let fixture: GeneratedFiles;
 beforeAll(async () => {
-  fixture = await readGeneratedFiles(FIXTURE);
+  fixture = await readGeneratedFiles(FIXTURE, [LIBRARY, path.join(__dirname, 'fixtures', 'no-such-package')]);
 });
 
 const withChange = (change: (files: Files) => void): GeneratedFiles => {
@@ -31,6 +33,9 @@ const withChange = (change: (files: Files) => void): GeneratedFiles => {
 
 const permissionsWithout = (files: Files, name: string) => {
   files.manifest.manifest['uses-permission'] = files.manifest.manifest['uses-permission']!.filter((entry) => entry.$['android:name'] !== name);
+};
+const removedByTheApp = (files: Files, name: string) => {
+  files.manifest.manifest['uses-permission']!.push({ $: { 'android:name': name, 'tools:node': 'remove' } });
 };
 const application = (files: Files) => files.manifest.manifest.application![0].$ as Record<string, string | undefined>;
 const mainActivity = (files: Files) => files.manifest.manifest.application![0].activity![0].$ as Record<string, string | undefined>;
@@ -43,22 +48,25 @@ describe('checkNativeConfig', () => {
   it.each<[string, (files: Files) => void, string]>([
     ['no speech recognition text', (f) => delete f.infoPlist.NSSpeechRecognitionUsageDescription, 'speech recognition: Info.plist has no NSSpeechRecognitionUsageDescription'],
     ["the library's microphone text", (f) => (f.infoPlist.NSMicrophoneUsageDescription = 'Allow $(PRODUCT_NAME) to use the microphone.'), 'speech recognition: NSMicrophoneUsageDescription'],
-    ['no RECORD_AUDIO', (f) => permissionsWithout(f, 'android.permission.RECORD_AUDIO'), 'speech recognition: AndroidManifest.xml does not ask for android.permission.RECORD_AUDIO'],
+    ['no RECORD_AUDIO', (f) => permissionsWithout(f, 'android.permission.RECORD_AUDIO'), "speech recognition: AndroidManifest.xml and its libraries' manifests do not ask for android.permission.RECORD_AUDIO"],
     [
       'RECORD_AUDIO blocked',
       (f) => (f.manifest.manifest['uses-permission']!.find((p) => p.$['android:name'] === 'android.permission.RECORD_AUDIO')!.$['tools:node'] = 'remove'),
-      'speech recognition: AndroidManifest.xml does not ask for android.permission.RECORD_AUDIO',
+      "speech recognition: AndroidManifest.xml and its libraries' manifests do not ask for android.permission.RECORD_AUDIO",
     ],
     ['no recogniser query', (f) => (f.manifest.manifest.queries = []), 'speech recognition: AndroidManifest.xml has no <queries> intent for android.speech.RecognitionService'],
     ["the library's camera text", (f) => (f.infoPlist.NSCameraUsageDescription = LIBRARY_DEFAULT), 'camera: NSCameraUsageDescription'],
+    ['no CAMERA in any manifest', (f) => (f.libraryPermissions = ['android.permission.POST_NOTIFICATIONS']), "camera: AndroidManifest.xml and its libraries' manifests do not ask for android.permission.CAMERA"],
+    ["a library's CAMERA removed by the app", (f) => removedByTheApp(f, 'android.permission.CAMERA'), 'camera: AndroidManifest.xml'],
     ['no gallery text', (f) => delete f.infoPlist.NSPhotoLibraryUsageDescription, 'photo gallery: Info.plist has no NSPhotoLibraryUsageDescription'],
     ['no saving text', (f) => delete f.infoPlist.NSPhotoLibraryAddUsageDescription, 'saving pictures: Info.plist has no NSPhotoLibraryAddUsageDescription'],
-    ['no photos permission', (f) => permissionsWithout(f, 'android.permission.READ_MEDIA_IMAGES'), 'saving pictures: AndroidManifest.xml does not ask for android.permission.READ_MEDIA_IMAGES'],
+    ['no photos permission', (f) => permissionsWithout(f, 'android.permission.READ_MEDIA_IMAGES'), "saving pictures: AndroidManifest.xml and its libraries' manifests do not ask for android.permission.READ_MEDIA_IMAGES"],
     ['no Face ID text', (f) => delete f.infoPlist.NSFaceIDUsageDescription, 'biometrics: Info.plist has no NSFaceIDUsageDescription'],
-    ['no USE_BIOMETRIC', (f) => permissionsWithout(f, 'android.permission.USE_BIOMETRIC'), 'biometrics: AndroidManifest.xml does not ask for android.permission.USE_BIOMETRIC'],
+    ['no USE_BIOMETRIC', (f) => permissionsWithout(f, 'android.permission.USE_BIOMETRIC'), "biometrics: AndroidManifest.xml and its libraries' manifests do not ask for android.permission.USE_BIOMETRIC"],
     ['no Apple entitlement', (f) => delete f.entitlements['com.apple.developer.applesignin'], 'Apple sign-in: the entitlements have no com.apple.developer.applesignin'],
     ['no Google URL scheme', (f) => (f.infoPlist.CFBundleURLTypes = [{ CFBundleURLSchemes: ['orvane'] }]), 'Google sign-in: Info.plist has no URL scheme'],
     ['no push entitlement', (f) => delete f.entitlements['aps-environment'], 'notifications: the entitlements have no aps-environment'],
+    ['no notification permission', (f) => (f.libraryPermissions = ['android.permission.CAMERA']), 'notifications: AndroidManifest.xml'],
     ['no iOS ads id', (f) => delete f.infoPlist.GADApplicationIdentifier, 'ads: Info.plist has no GADApplicationIdentifier'],
     ['no Android ads id', (f) => (f.manifest.manifest.application![0]['meta-data'] = []), 'ads: AndroidManifest.xml has no <meta-data> com.google.android.gms.ads.APPLICATION_ID'],
     ['backups include the secure store', (f) => delete application(f)['android:dataExtractionRules'], 'protected credentials: the <application> of AndroidManifest.xml has android:dataExtractionRules=null'],

@@ -15,6 +15,8 @@ export interface GeneratedFiles {
   readonly entitlements: PlistObject;
   readonly manifest: AndroidManifest;
   readonly androidStrings: Readonly<Record<string, string>>;
+  /** Permissions the dependencies' own manifests ask for; the build merges them into the app's. */
+  readonly libraryPermissions: readonly string[];
 }
 
 /** One thing a facility needs; `problem` says what is wrong, or nothing when the build has it. */
@@ -46,8 +48,14 @@ const urlSchemes = (infoPlist: PlistObject): string[] => {
   return types.flatMap((type) => (type.CFBundleURLSchemes ?? []) as readonly string[]);
 };
 
-const grantedPermissions = (manifest: AndroidManifest) =>
-  (manifest.manifest['uses-permission'] ?? []).filter((entry) => entry.$['tools:node'] !== 'remove').map((entry) => entry.$['android:name']);
+const permissionsOf = (manifest: AndroidManifest, removed: boolean) =>
+  (manifest.manifest['uses-permission'] ?? []).filter((entry) => (entry.$['tools:node'] === 'remove') === removed).map((entry) => entry.$['android:name']);
+
+// As the manifest merger sees it: the app's and its libraries' permissions, less those the app removes.
+function grantedPermissions({ manifest, libraryPermissions }: GeneratedFiles): string[] {
+  const removed = new Set(permissionsOf(manifest, true));
+  return [...permissionsOf(manifest, false), ...libraryPermissions].filter((name) => !removed.has(name));
+}
 
 const queriedActions = (manifest: AndroidManifest) =>
   (manifest.manifest.queries ?? []).flatMap((query) =>
@@ -93,7 +101,7 @@ export const ios = {
 
 export const android = {
   permission: (name: string): Need => ({
-    problem: ({ manifest }) => (grantedPermissions(manifest).includes(name) ? undefined : `AndroidManifest.xml does not ask for ${name}`),
+    problem: (files) => (grantedPermissions(files).includes(name) ? undefined : `AndroidManifest.xml and its libraries' manifests do not ask for ${name}`),
   }),
   /** An intent action the app must be able to see (package visibility, Android 11 and later). */
   queryAction: (action: string): Need => ({
@@ -194,8 +202,15 @@ function iosAppFolder(projectDir: string): string {
   return folder;
 }
 
-/** Reads what prebuild wrote into `projectDir` (both platforms). */
-export async function readGeneratedFiles(projectDir: string): Promise<GeneratedFiles> {
+/** The permissions that the given packages' Android manifests ask for. */
+export async function libraryPermissionsOf(packageDirs: readonly string[]): Promise<string[]> {
+  const manifests = packageDirs.map((dir) => path.join(dir, 'android', 'src', 'main', 'AndroidManifest.xml')).filter((file) => fs.existsSync(file));
+  const read = await Promise.all(manifests.map((file) => AndroidConfig.Manifest.readAndroidManifestAsync(file)));
+  return read.flatMap((manifest) => permissionsOf(manifest, false));
+}
+
+/** Reads what prebuild wrote into `projectDir` (both platforms), with the packages in `packageDirs`. */
+export async function readGeneratedFiles(projectDir: string, packageDirs: readonly string[]): Promise<GeneratedFiles> {
   const appFolder = iosAppFolder(projectDir);
   const entitlementsFile = fs.readdirSync(appFolder).find((name) => name.endsWith('.entitlements'))!;
   const main = path.join(projectDir, 'android', 'app', 'src', 'main');
@@ -205,5 +220,6 @@ export async function readGeneratedFiles(projectDir: string): Promise<GeneratedF
     entitlements: readPlist(path.join(appFolder, entitlementsFile)),
     manifest: await AndroidConfig.Manifest.readAndroidManifestAsync(path.join(main, 'AndroidManifest.xml')),
     androidStrings: AndroidConfig.Resources.getResourceItemsAsObject(strings.resources.string ?? []) ?? {},
+    libraryPermissions: await libraryPermissionsOf(packageDirs),
   };
 }

@@ -16,7 +16,7 @@ export const facilities: readonly Facility[] = [
       android.queryAction('android.speech.RecognitionService'),
     ],
   },
-  { facility: 'camera', needs: [ios.usageText('NSCameraUsageDescription')] },
+  { facility: 'camera', needs: [ios.usageText('NSCameraUsageDescription'), android.permission('android.permission.CAMERA')] },
   { facility: 'photo gallery', needs: [ios.usageText('NSPhotoLibraryUsageDescription')] },
   {
     // Android 13 and later ask for the photos permission, older ones for storage.
@@ -30,7 +30,8 @@ export const facilities: readonly Facility[] = [
   { facility: 'biometrics', needs: [ios.usageText('NSFaceIDUsageDescription'), android.permission('android.permission.USE_BIOMETRIC')] },
   { facility: 'Apple sign-in', needs: [ios.entitlement('com.apple.developer.applesignin')] },
   { facility: 'Google sign-in', needs: [ios.urlSchemeStartingWith('com.googleusercontent.apps.')] },
-  { facility: 'notifications', needs: [ios.entitlement('aps-environment')] },
+  // Android 13 and later show the notification prompt only to apps that declare it.
+  { facility: 'notifications', needs: [ios.entitlement('aps-environment'), android.permission('android.permission.POST_NOTIFICATIONS')] },
   {
     facility: 'ads',
     needs: [ios.plistValue('GADApplicationIdentifier'), android.metaData('com.google.android.gms.ads.APPLICATION_ID')],
