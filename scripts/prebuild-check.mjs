@@ -20,7 +20,7 @@ const PLATFORMS = ['android', 'ios'];
 const SKIPPED = new Set(['node_modules', '.git', 'dist', 'android', 'ios', '.expo', 'coverage']);
 const SKIPPED_PATHS = new Set([path.join('e2e', 'artifacts'), path.join('public', 'ocr')]);
 
-const { checkNativeConfig, checkPluginsListed, ownTextsOf, pluginNames, readGeneratedFiles } = requireTs(
+const { checkConfigFiles, checkNativeConfig, checkPluginsListed, ownTextsOf, pluginNames, readGeneratedFiles } = requireTs(
   path.join(ROOT, 'scripts', 'nativeConfig', 'checkNativeConfig.ts'),
 );
 const { facilities, pluginsNotListed } = requireTs(path.join(ROOT, 'scripts', 'nativeConfig', 'nativeNeeds.ts'));
@@ -84,11 +84,15 @@ async function main() {
     }
     const config = appConfig(projectDir);
     const files = await readGeneratedFiles(projectDir, dependencies().map((name) => path.join(ROOT, 'node_modules', name)));
-    const failures = [...checkNativeConfig(files, facilities, ownTextsOf(config)), ...pluginFailures(config)];
+    const failures = [
+      ...checkConfigFiles(fs.readdirSync(ROOT)),
+      ...checkNativeConfig(files, facilities, ownTextsOf(config)),
+      ...pluginFailures(config),
+    ];
     for (const failure of failures) console.error(`✗ ${failure}`);
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
     if (failures.length > 0) {
-      console.error(`${failures.length} missing from the phone builds (${seconds} s)`);
+      console.error(`${failures.length} ${failures.length === 1 ? 'problem' : 'problems'} with the phone builds (${seconds} s)`);
       return 1;
     }
     console.log(`${facilities.length} facilities hold everything they need on Android and iOS (${seconds} s)`);

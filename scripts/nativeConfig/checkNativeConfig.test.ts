@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { checkNativeConfig, checkPluginsListed, type GeneratedFiles, ownTextsOf, pluginNames, readGeneratedFiles } from './checkNativeConfig';
+import { checkConfigFiles, checkNativeConfig, checkPluginsListed, type GeneratedFiles, ownTextsOf, pluginNames, readGeneratedFiles } from './checkNativeConfig';
 import { facilities } from './nativeNeeds';
 
 // A trimmed prebuild output and one library's manifest that hold every row of the table
@@ -112,5 +112,15 @@ describe('checkPluginsListed', () => {
 
   it('reads the names of plugins given with and without options', () => {
     expect(pluginNames(['a', ['b', { option: 1 }]])).toEqual(['a', 'b']);
+  });
+});
+
+describe('checkConfigFiles', () => {
+  it.each<[string[], number]>([
+    [['app.json', 'app.config.ts', 'package.json'], 0],
+    [['app.json'], 0],
+    [['app.json', 'app.config.ts', 'app.config.js'], 1],
+  ])('%j: %i failures', (names, count) => {
+    expect(checkConfigFiles(names)).toHaveLength(count);
   });
 });

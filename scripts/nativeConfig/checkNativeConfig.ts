@@ -185,6 +185,14 @@ export function checkPluginsListed(
   return failures;
 }
 
+const DYNAMIC_CONFIG = /^app\.config\.(ts|mts|cts|mjs|cjs|js)$/;
+
+/** Expo reads one dynamic config (app.config.ts before .js) and silently ignores the others. */
+export function checkConfigFiles(fileNames: readonly string[]): string[] {
+  const dynamic = fileNames.filter((name) => DYNAMIC_CONFIG.test(name)).sort();
+  return dynamic.length > 1 ? [`app config: ${dynamic.join(' and ')} both exist, and Expo reads only one of them: merge them into app.config.ts`] : [];
+}
+
 export const pluginNames = (plugins: unknown): string[] =>
   ((plugins ?? []) as unknown[]).map((entry) => (Array.isArray(entry) ? entry[0] : entry)).filter((name): name is string => typeof name === 'string');
 
