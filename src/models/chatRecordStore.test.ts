@@ -11,7 +11,7 @@ it('deletes a conversation in batches: the user’s messages, the summary and th
   }
   await db.add(chatMessagesPath(chatId), { userId: 'u2', message: 'theirs', chatId, createdDate: 9, messageType: 'user' });
   await db.add(chatSummariesPath('u1'), { userId: 'u1', chatId, message: 'm4', createdDate: 4 });
-  await db.set(chatHistoryPath(chatId), {});
+  await db.set(chatHistoryPath(chatId), { userId: 'u1' });
   const batches = jest.spyOn(db, 'deleteMany');
 
   await expect(new ChatRecordStore(db, 2).deleteConversation('u1', chatId)).resolves.toBe(5);

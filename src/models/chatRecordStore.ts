@@ -1,6 +1,7 @@
 /**
  * The chat's reads and writes in the cloud database for a signed-in user.
- * Every message query is narrowed to the user's own documents.
+ * Every message query is narrowed to the user's own documents, and messages
+ * go only into a conversation whose document names the user as its owner.
  */
 import { ChatMessageType } from './chatMessage';
 import {
@@ -36,6 +37,9 @@ export class ChatRecordStore {
    * with `characterId`), or updates the one found (and then the message without it).
    */
   async recordEntry(fields: ChatRecordFields, type: ChatMessageType): Promise<void> {
+    // Claimed before any message goes in; written again on every prompt, so a conversation
+    // stored before conversations had owners is claimed by its next prompt.
+    await this.db.set(chatHistoryPath(fields.chatId), { userId: fields.userId });
     const summary = await this.findSummary(fields.userId, fields.chatId);
     if (!summary) {
       await this.db.add(chatSummariesPath(fields.userId), newSummaryDocument(fields));

@@ -11,7 +11,10 @@ import { ChatMessageType, chatMessageTypeOf } from './chatMessage';
 /** `users/{uid}/chats`: the user's conversation summaries. */
 export const chatSummariesPath = (uid: string): string => `users/${uid}/chats`;
 
-/** `chatHistory/{chatId}`: carries no fields; its `chats` collection holds the messages. */
+/**
+ * `chatHistory/{chatId}`: names the conversation's owner (`userId`) and nothing else,
+ * so no one else can write messages into it; its `chats` collection holds the messages.
+ */
 export const chatHistoryPath = (chatId: string): string => `chatHistory/${chatId}`;
 
 /** `chatHistory/{chatId}/chats`: the conversation's messages. */

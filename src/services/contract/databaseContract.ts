@@ -143,9 +143,11 @@ export function describeDatabaseContract(name: string, makeHarness: HarnessFacto
     it('leaves a subcollection readable after its parent document is deleted', async () => {
       await enter();
       const chatId = '1700000000001';
+      await db.set(`chatHistory/${chatId}`, { userId: uid });
       const id = await db.add(`chatHistory/${chatId}/chats`, { userId: uid, message: 'Hi', messageType: 'bot' });
       await db.delete(`chatHistory/${chatId}`);
 
+      expect(await db.getDoc(`chatHistory/${chatId}`)).toBeNull();
       expect(idsOf(await db.getDocs(db.collection(`chatHistory/${chatId}/chats`).where('userId', '==', uid)))).toEqual([id]);
     });
 

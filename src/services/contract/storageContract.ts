@@ -94,6 +94,15 @@ export function describeStorageContract(name: string, makeHarness: HarnessFactor
       expect(await storageFailure(storage.list(`users/${asha}`))).toBe('unauthorized');
     });
 
+    it('refuses to read, list or write outside the user folders', async () => {
+      const { storage } = harness.backend;
+      await signUp(harness.backend, 'asha@example.com');
+      expect(await storageFailure(storage.upload('1705311000000', picture, 'image/png'))).toBe('unauthorized');
+      expect(await storageFailure(storage.downloadUrl('1705311000000'))).toBe('unauthorized');
+      expect(await storageFailure(storage.list('users'))).toBe('unauthorized');
+      expect(await storageFailure(storage.delete('1705311000000'))).toBe('unauthorized');
+    });
+
     it('refuses every change without a signed-in user', async () => {
       const { auth, storage } = harness.backend;
       const uid = await signUp(harness.backend, 'asha@example.com');

@@ -1,5 +1,6 @@
 import { createTestBackend, type TestBackend } from '../../../test/fakes';
 import { describeAuthContract } from '../contract/authContract';
+import { describeChatRecordsContract } from '../contract/chatRecordsContract';
 import { describeDatabaseContract } from '../contract/databaseContract';
 import type { BackendHarness } from '../contract/harness';
 import { describeStorageContract } from '../contract/storageContract';
@@ -28,5 +29,6 @@ async function localHarness(): Promise<BackendHarness> {
 }
 
 describeDatabaseContract('local backend', localHarness);
+describeChatRecordsContract('local backend', localHarness);
 describeAuthContract('local backend', localHarness);
 describeStorageContract('local backend', localHarness);

@@ -1,8 +1,9 @@
 /**
  * Files of the local backend, kept as data URIs in the device key-value store
  * (entry "orvane.files:<path>"), which suits profile pictures. The download
- * address is the data URI itself. Like the cloud rules, only a signed-in user
- * may upload or delete, and a file under "users/{uid}/" is its owner's alone.
+ * address is the data URI itself. Like the cloud rules, a file under
+ * "users/{uid}/" is its signed-in owner's alone, and nothing outside the user
+ * folders is read, listed or written by the app.
  */
 import type { KeyValueStore } from '../../platform/contracts/keyValueStore';
 import { StorageError, type Auth, type FileStorage, type UploadSource } from '../ports';
@@ -69,7 +70,7 @@ export class LocalFileStorage implements FileStorage {
 
   async downloadUrl(path: string): Promise<string> {
     const entry = checkPath(path);
-    if (ownerOf(path) !== null) this.requireOwner(path);
+    this.requireOwner(path);
     const dataUri = await this.kv.getItem(entry);
     if (dataUri === null) throw new StorageError('object-not-found', `No file at "${path}"`);
     return dataUri;
@@ -91,11 +92,12 @@ export class LocalFileStorage implements FileStorage {
       .sort();
   }
 
-  /** Signed in, and the owner of the path's user folder when it names one. */
+  /** Signed in, and the owner of the path's user folder: nothing outside the user folders is any client's. */
   private requireOwner(path: string): void {
     const user = this.auth.currentUser();
-    if (!user) throw new StorageError('unauthorized', 'Sign in to change files');
+    if (!user) throw new StorageError('unauthorized', 'Sign in to use files');
     const owner = ownerOf(path);
-    if (owner !== null && owner !== user.uid) throw new StorageError('unauthorized', 'This file belongs to another user');
+    if (owner === null) throw new StorageError('unauthorized', 'Files outside the user folders are not for the app');
+    if (owner !== user.uid) throw new StorageError('unauthorized', 'This file belongs to another user');
   }
 }

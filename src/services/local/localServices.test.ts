@@ -129,14 +129,15 @@ describe('local files and messaging', () => {
 
   it('keeps an uploaded picture as a data URI that survives a restart', async () => {
     const backend = await createTestBackend({ seed: {} });
-    await backend.auth.createUserWithEmail('asha@example.com', 'correct horse 42');
-    await backend.storage.upload('1705311000000', picture, 'image/png');
-    expect(await backend.storage.downloadUrl('1705311000000')).toBe('data:image/png;base64,iVBORw0K');
+    const { uid } = await backend.auth.createUserWithEmail('asha@example.com', 'correct horse 42');
+    const path = `users/${uid}/avatar-1705311000000.png`;
+    await backend.storage.upload(path, picture, 'image/png');
+    expect(await backend.storage.downloadUrl(path)).toBe('data:image/png;base64,iVBORw0K');
 
     const restarted = await backend.restart();
-    expect(await restarted.storage.downloadUrl('1705311000000')).toBe('data:image/png;base64,iVBORw0K');
-    await restarted.storage.delete('1705311000000');
-    await expect(restarted.storage.downloadUrl('1705311000000')).rejects.toMatchObject({ code: 'object-not-found' });
+    expect(await restarted.storage.downloadUrl(path)).toBe('data:image/png;base64,iVBORw0K');
+    await restarted.storage.delete(path);
+    await expect(restarted.storage.downloadUrl(path)).rejects.toMatchObject({ code: 'object-not-found' });
   });
 
   it.each<[string, () => Uint8Array | Blob | string]>([
@@ -145,9 +146,9 @@ describe('local files and messaging', () => {
     ['a data URI', () => 'data:image/png;base64,iVBORw0K'],
   ])('uploads %s', async (_kind, source) => {
     const backend = await createTestBackend({ seed: {} });
-    await backend.auth.createUserWithEmail('asha@example.com', 'correct horse 42');
-    await backend.storage.upload('1705311000001', source(), 'image/png');
-    expect(await backend.storage.downloadUrl('1705311000001')).toBe('data:image/png;base64,iVBORw0K');
+    const { uid } = await backend.auth.createUserWithEmail('asha@example.com', 'correct horse 42');
+    await backend.storage.upload(`users/${uid}/avatar-1705311000001.png`, source(), 'image/png');
+    expect(await backend.storage.downloadUrl(`users/${uid}/avatar-1705311000001.png`)).toBe('data:image/png;base64,iVBORw0K');
   });
 
   it('lets only a signed-in user upload', async () => {
