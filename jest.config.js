@@ -1,7 +1,7 @@
 /** Unit and screen tests: controllers and services with fakes, screens with Testing Library. */
 module.exports = {
   preset: 'jest-expo',
-  testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/test/**/*.test.{ts,tsx}', '<rootDir>/scripts/**/*.test.{ts,tsx,mjs,js}'],
+  testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/test/**/*.test.{ts,tsx}', '<rootDir>/scripts/**/*.test.{ts,tsx,mjs,js}', '<rootDir>/functions/test/**/*.test.ts'],
   // Emulator suites need the emulator that `npm run test:emulator` starts.
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '\\.emulator\\.test\\.ts$'],
   transformIgnorePatterns: [

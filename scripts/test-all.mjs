@@ -170,6 +170,12 @@ const nativeConfig = sideStage('phone permissions (prebuild)', async (output) =>
 
 await stage('type-check (web)', () => command(['tsc', '-p', 'tsconfig.json', '--noEmit']));
 await stage('type-check (native)', () => command(['tsc', '-p', 'tsconfig.native.json', '--noEmit']));
+// The Cloud Functions are their own package with their own dependencies and compiler settings.
+await stage('type-check (functions)', async () => {
+  const installed = await run('node', ['scripts/functions-deps.mjs']);
+  if (installed !== 0) return { status: 'failed', note: 'npm ci in functions/ failed' };
+  return command(['tsc', '-p', 'functions/tsconfig.json', '--noEmit']);
+});
 await stage('lint', () => command(['eslint', '.']));
 await stage('unit and screen tests', () => jest('unit', []));
 // Starts the Auth and Firestore emulators, runs the Firebase adapters' suites against them and stops both.

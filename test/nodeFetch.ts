@@ -7,7 +7,7 @@ import http from 'node:http';
 export interface NodeFetchInit {
   method?: string;
   headers?: Record<string, string>;
-  body?: string;
+  body?: string | Uint8Array;
   signal?: AbortSignal | null;
 }
 
