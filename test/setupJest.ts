@@ -27,7 +27,7 @@ setLookSource(() => (require('../src/config') as typeof AppState).appCtrl());
 setConfigSource(() => (require('../src/config') as typeof AppState).appCtrl());
 setAdSlotSource(() => (require('../src/config') as typeof AppState).addCtrl());
 const appKeys = () => (require('../src/controllers/common_controllers/appStartup') as typeof Startup).appApiKeys;
-setAppKeySources({ storedKey: () => appKeys().storedKey(), remoteKey: () => appKeys().remoteKey() });
+setAppKeySources({ storedKey: () => appKeys().storedKey(), remoteKey: () => appKeys().remoteKey(), modelProxy: () => appKeys().modelProxy?.() });
 setSecureRandomSource((count) => secureRandom.bytes(count));
 
 // Every language table at once: the app itself fetches the five besides English on demand.

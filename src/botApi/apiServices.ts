@@ -6,7 +6,7 @@
  */
 import { appSettings } from '../config/settings';
 import { decodeUtf8Strict } from '../utils/utf8';
-import { appKeySources, type ApiKeySources } from './keySources';
+import { chooseModelRoute, currentAppKeySources, type ApiKeySources, type ModelRoute } from './keySources';
 import { timedPost } from './timedPost';
 
 export { appKeySources, setAppKeySources, type ApiKeySources } from './keySources';
@@ -39,6 +39,7 @@ export interface ApiServicesDeps {
   fetch: FetchLike;
   /** Host of the model service, without a trailing slash. */
   baseUrl: () => string;
+  /** The own and configured keys, and the proxy used when there is no own key. */
   keys: ApiKeySources;
   timeoutMs: number;
   /** Most characters a request body may take; the newest turns that fit are sent. */
@@ -58,7 +59,7 @@ export class ApiServiceError extends Error {
   }
 }
 
-/** No key anywhere: neither the user's own nor the remote configuration's. */
+/** No key anywhere: neither the user's own, nor a proxy, nor the remote configuration's. */
 export function isMissingKey(error: unknown): boolean {
   return error instanceof ApiServiceError && error.reason === 'noKey';
 }
@@ -103,7 +104,7 @@ function defaultDeps(): ApiServicesDeps {
   return {
     fetch: (url, init) => fetch(url, init),
     baseUrl: () => appSettings().openAiBaseUrl,
-    keys: { storedKey: () => appKeySources().storedKey(), remoteKey: () => appKeySources().remoteKey() },
+    keys: currentAppKeySources(),
     timeoutMs: requestTimeoutMs,
     contextBudget: contextBudgetChars,
   };
@@ -160,17 +161,16 @@ export class ApiServices {
    * back to the user, and a later request must not carry an unanswered copy.
    */
   static async chatCompeletionResponse(prompt: string, options: { addApiKey?: string } = {}): Promise<string> {
-    const url = `${ApiServices.deps.baseUrl()}${chatCompletionsPath}`;
     // Joins at once, so calls that overlap this one send it as context while it waits.
     const own: ChatTurn = { role: 'user', content: prompt };
     ApiServices.history.push(own);
 
     let answer: '' | { text: string };
     try {
-      const key = await ApiServices.chooseKey(options.addApiKey);
+      const route = await ApiServices.chooseRoute(options.addApiKey);
       const history = ApiServices.history;
       const messages = contextWindow(history, history.lastIndexOf(own), ApiServices.deps.contextBudget);
-      answer = await ApiServices.post(url, key, messages);
+      answer = await ApiServices.post(route, messages);
     } catch (error) {
       ApiServices.forget(own);
       throw error;
@@ -194,34 +194,30 @@ export class ApiServices {
    * shared history. Returns the answer text, or "" when the service refused.
    */
   static async checkApiKey(key: string): Promise<string> {
-    const url = `${ApiServices.deps.baseUrl()}${chatCompletionsPath}`;
-    const answer = await ApiServices.post(url, key, [{ role: 'user', content: apiKeyCheckPrompt }]);
+    const answer = await ApiServices.post({ baseUrl: ApiServices.deps.baseUrl(), bearer: key }, [{ role: 'user', content: apiKeyCheckPrompt }]);
     return answer === '' ? '' : answer.text;
   }
 
   /**
-   * The key of a request: `addApiKey` when given (even ""), else a non-empty
-   * stored own key, else the remote configuration's key; fails when none.
+   * Where a request goes: with `addApiKey` (even "") or a non-empty stored own
+   * key, to the model host with it; else to the backend's proxy with an ID
+   * token when there is one; else to the host with the remote configuration's
+   * key. Fails when none of these is there.
    */
-  static async chooseKey(addApiKey?: string): Promise<string> {
-    if (addApiKey !== undefined) return addApiKey;
-    const stored = await ApiServices.deps.keys.storedKey();
-    if (stored) return stored;
-    const remote = ApiServices.deps.keys.remoteKey();
-    // An empty remote key is no key either: the service would only refuse it.
-    if (remote === undefined || remote === null || remote === '') {
-      throw new ApiServiceError('noKey', 'No service key: none stored and none in the remote configuration');
-    }
-    return remote;
+  static chooseRoute(addApiKey?: string): Promise<ModelRoute> {
+    return chooseModelRoute(ApiServices.deps.keys, ApiServices.deps.baseUrl(), addApiKey, {
+      noKey: () => new ApiServiceError('noKey', 'No service key: none stored, no model proxy and none in the remote configuration'),
+      noToken: (cause) => new ApiServiceError('transport', 'No ID token for the model proxy', { cause }),
+    });
   }
 
   /** One POST; "" for a status other than 200, else the answer's text. */
-  private static async post(url: string, key: string, messages: readonly ChatTurn[]): Promise<'' | { text: string }> {
+  private static async post(route: ModelRoute, messages: readonly ChatTurn[]): Promise<'' | { text: string }> {
     const { fetch: send, timeoutMs } = ApiServices.deps;
     const { status, bytes } = await timedPost(
       send,
-      url,
-      { headers: { 'Content-Type': 'application/json; charset=utf-8', Authorization: `Bearer ${key}` }, body: requestBody(messages) },
+      `${route.baseUrl}${chatCompletionsPath}`,
+      { headers: { 'Content-Type': 'application/json; charset=utf-8', Authorization: `Bearer ${route.bearer}` }, body: requestBody(messages) },
       timeoutMs,
       (kind, cause) =>
         kind === 'timeout'

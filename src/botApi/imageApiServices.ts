@@ -7,7 +7,8 @@ import { appSettings } from '../config/settings';
 import { ImageModel } from '../models/imageModel';
 import { decodeUtf8Strict } from '../utils/utf8';
 import { timedPost } from './timedPost';
-import { appKeySources, type ApiKeySources, type FetchLike } from './apiServices';
+import type { FetchLike } from './apiServices';
+import { chooseModelRoute, currentAppKeySources, type ApiKeySources, type ModelRoute } from './keySources';
 
 export const imageGenerationsPath = '/v1/images/generations';
 export const imageCount = 5;
@@ -41,7 +42,7 @@ function defaultDeps(): ImageApiDeps {
   return {
     fetch: (url, init) => fetch(url, init),
     baseUrl: () => appSettings().openAiBaseUrl,
-    keys: { storedKey: () => appKeySources().storedKey(), remoteKey: () => appKeySources().remoteKey() },
+    keys: currentAppKeySources(),
     timeoutMs: imageTimeoutMs,
   };
 }
@@ -62,13 +63,12 @@ export class ImageApiServices {
     ImageApiServices.deps = defaultDeps();
   }
 
-  /** A non-empty stored own key, else the remote configuration's; fails when neither has one. */
-  static async chooseKey(): Promise<string> {
-    const stored = await ImageApiServices.deps.keys.storedKey();
-    if (stored) return stored;
-    const remote = ImageApiServices.deps.keys.remoteKey();
-    if (!remote) throw new ImageServiceError('noKey', 'No service key: none stored and none in the remote configuration');
-    return remote;
+  /** A non-empty stored own key to the model host, else the backend's proxy, else the configuration's key. */
+  static chooseRoute(): Promise<ModelRoute> {
+    return chooseModelRoute(ImageApiServices.deps.keys, ImageApiServices.deps.baseUrl(), undefined, {
+      noKey: () => new ImageServiceError('noKey', 'No service key: none stored, no model proxy and none in the remote configuration'),
+      noToken: (cause) => new ImageServiceError('transport', 'No ID token for the model proxy', undefined, { cause }),
+    });
   }
 
   /**
@@ -76,12 +76,12 @@ export class ImageApiServices {
    * a 200; fails with an `ImageServiceError` for anything else.
    */
   static async generate(prompt: string, size: string = defaultImageSize): Promise<ImageModel> {
-    const { fetch: send, baseUrl, timeoutMs } = ImageApiServices.deps;
-    const key = await ImageApiServices.chooseKey();
+    const { fetch: send, timeoutMs } = ImageApiServices.deps;
+    const route = await ImageApiServices.chooseRoute();
     const { status, bytes } = await timedPost(
       send,
-      `${baseUrl()}${imageGenerationsPath}`,
-      { headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${key}` }, body: imageRequestBody(prompt, size) },
+      `${route.baseUrl}${imageGenerationsPath}`,
+      { headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${route.bearer}` }, body: imageRequestBody(prompt, size) },
       timeoutMs,
       (kind, cause) =>
         kind === 'timeout'

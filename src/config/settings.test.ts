@@ -14,6 +14,7 @@ describe('readSettings', () => {
     expect(readSettings({}, true)).toEqual({
       backend: 'local',
       openAiBaseUrl: 'https://api.openai.com',
+      modelProxyUrl: undefined,
       firebaseConfig: undefined,
       isDevelopment: true,
       localPhoneCodeVisible: true,
@@ -50,7 +51,16 @@ describe('readSettings', () => {
     expect(readSettings({ EXPO_PUBLIC_OPENAI_BASE_URL: given }, false).openAiBaseUrl).toBe(url);
   });
 
+  it('takes the model proxy beside the model host on the Firebase backend', () => {
+    const settings = readSettings({ ...firebase, EXPO_PUBLIC_MODEL_PROXY_URL: ' https://europe-west1-orvane.cloudfunctions.net/modelProxy/ ' }, false);
+    expect(settings.modelProxyUrl).toBe('https://europe-west1-orvane.cloudfunctions.net/modelProxy');
+    expect(settings.openAiBaseUrl).toBe('https://api.openai.com');
+    expect(readSettings(firebase, false).modelProxyUrl).toBeUndefined();
+  });
+
   it.each<[string, Environment, RegExp]>([
+    ['a model proxy on the local backend', { EXPO_PUBLIC_MODEL_PROXY_URL: 'http://127.0.0.1:5001/p' }, /MODEL_PROXY_URL needs the Firebase backend/],
+    ['a model proxy that is no address', { ...firebase, EXPO_PUBLIC_MODEL_PROXY_URL: 'modelProxy' }, /MODEL_PROXY_URL must be an http/],
     ['an unknown backend', { EXPO_PUBLIC_BACKEND: 'cloud' }, /EXPO_PUBLIC_BACKEND/],
     ['Firebase forced without configuration', { EXPO_PUBLIC_BACKEND: 'firebase' }, /no EXPO_PUBLIC_FIREBASE_/],
     [

@@ -21,6 +21,11 @@ export interface Settings {
   backend: BackendKind;
   /** Host of the OpenAI-compatible model service, without a trailing slash. */
   openAiBaseUrl: string;
+  /**
+   * The model proxy (a Cloud Function holding the app's key), without a trailing slash: requests
+   * without an own key go there with an ID token. Only with the Firebase backend.
+   */
+  modelProxyUrl: string | undefined;
   /** Present exactly when `backend` is 'firebase'. */
   firebaseConfig: FirebaseOptions | undefined;
   isDevelopment: boolean;
@@ -33,6 +38,7 @@ export interface Settings {
 export interface Environment {
   EXPO_PUBLIC_BACKEND?: string;
   EXPO_PUBLIC_OPENAI_BASE_URL?: string;
+  EXPO_PUBLIC_MODEL_PROXY_URL?: string;
   EXPO_PUBLIC_FIREBASE_API_KEY?: string;
   EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN?: string;
   EXPO_PUBLIC_FIREBASE_PROJECT_ID?: string;
@@ -49,6 +55,7 @@ export function buildEnvironment(): Environment {
   return {
     EXPO_PUBLIC_BACKEND: process.env.EXPO_PUBLIC_BACKEND,
     EXPO_PUBLIC_OPENAI_BASE_URL: process.env.EXPO_PUBLIC_OPENAI_BASE_URL,
+    EXPO_PUBLIC_MODEL_PROXY_URL: process.env.EXPO_PUBLIC_MODEL_PROXY_URL,
     EXPO_PUBLIC_FIREBASE_API_KEY: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
     EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN,
     EXPO_PUBLIC_FIREBASE_PROJECT_ID: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
@@ -97,12 +104,23 @@ function readBackend(env: Environment, firebase: FirebaseOptions | undefined): B
   return forced;
 }
 
-function readBaseUrl(env: Environment): string {
-  const url = given(env.EXPO_PUBLIC_OPENAI_BASE_URL) ?? defaultOpenAiBaseUrl;
+function httpAddress(url: string, variable: keyof Environment): string {
   if (!/^https?:\/\/[^/\s]+/i.test(url)) {
-    throw new SettingsError(`EXPO_PUBLIC_OPENAI_BASE_URL must be an http(s) address, not "${url}"`);
+    throw new SettingsError(`${variable} must be an http(s) address, not "${url}"`);
   }
   return url.replace(/\/+$/, '');
+}
+
+function readBaseUrl(env: Environment): string {
+  return httpAddress(given(env.EXPO_PUBLIC_OPENAI_BASE_URL) ?? defaultOpenAiBaseUrl, 'EXPO_PUBLIC_OPENAI_BASE_URL');
+}
+
+function readModelProxyUrl(env: Environment, backend: BackendKind): string | undefined {
+  const url = given(env.EXPO_PUBLIC_MODEL_PROXY_URL);
+  if (url === undefined) return undefined;
+  // The proxy takes ID tokens of the cloud backend's users; the local backend has none to give.
+  if (backend !== 'firebase') throw new SettingsError('EXPO_PUBLIC_MODEL_PROXY_URL needs the Firebase backend');
+  return httpAddress(url, 'EXPO_PUBLIC_MODEL_PROXY_URL');
 }
 
 /** Settings from an environment; throws a SettingsError naming the variable at fault. */
@@ -112,6 +130,7 @@ export function readSettings(env: Environment, isDevelopment: boolean): Settings
   return {
     backend,
     openAiBaseUrl: readBaseUrl(env),
+    modelProxyUrl: readModelProxyUrl(env, backend),
     firebaseConfig: backend === 'firebase' ? parsedFirebase : undefined,
     isDevelopment,
     localPhoneCodeVisible: given(env.EXPO_PUBLIC_LOCAL_PHONE_CODE_VISIBLE) !== 'false',

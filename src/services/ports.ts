@@ -205,6 +205,19 @@ export interface Messaging {
   deviceToken(): Promise<string>;
 }
 
+// ------------------------------------------------------------- model proxy
+
+/** The cloud backend's model proxy, which holds the app's model-service key so no device ever sees it. */
+export interface ModelProxy {
+  /** The proxy's address without a trailing slash; the model routes ("/v1/chat/completions") are below it. */
+  readonly baseUrl: string;
+  /**
+   * An ID token for the proxy: the signed-in user's, or, when nobody is signed in, that of a quiet
+   * guest session opened for it, which nothing else of the app counts as signed in.
+   */
+  idToken(): Promise<string>;
+}
+
 // ----------------------------------------------------------------- backend
 
 export interface Backend {
@@ -213,4 +226,6 @@ export interface Backend {
   auth: Auth;
   storage: FileStorage;
   messaging: Messaging;
+  /** Present when the settings name a model proxy (the cloud backend only). */
+  modelProxy?: ModelProxy;
 }

@@ -5,6 +5,8 @@ import type { StoreValues } from '../../config/session';
 import { ThemeService } from './themeService';
 import { rootThemeBuild } from './appStartup';
 import { ManualScheduler } from '../../../test/manualScheduler';
+import { AppController } from './appController';
+import { configKeyFault } from '../../models/configKeyGuard';
 
 let clock: ManualScheduler;
 beforeEach(() => {
@@ -164,6 +166,32 @@ describe('AppController.applyRemoteConfig', () => {
     expect([app.appTheme.isDark, app.isRTL, store.read('isRTL')]).toEqual([dark, rtl, storedRtl]);
     expect(store.read('firebaseConfig') !== undefined).toBe(storedDoc);
     expect([app.isDarkMode, app.isRtl]).toEqual([false, false]);
+  });
+});
+
+describe('a key in the configuration while the model proxy is on', () => {
+  it('is kept neither in the record nor in the stored copy, and is reported once without the key', async () => {
+    const { store, backend } = await createAppFixture({ seed: {} });
+    const lines: string[] = [];
+    const app = new AppController(() => store, () => backend, () => true, (line) => lines.push(line));
+    const doc = { chatGPTKey: 'sk-leaked-1234', privacyPolicyLink: 'https://example.org/p' };
+    app.applyRemoteConfig(doc);
+    app.applyConfigSnapshot({ docs: [{ id: 'main', path: 'config/main', data: doc }] });
+    app.applyRemoteConfig(doc, 'remote');
+    await Promise.resolve();
+    expect(app.firebaseConfigModel?.chatGPTKey).toBe('');
+    expect(app.firebaseConfigModel?.privacyPolicyLink).toBe('https://example.org/p');
+    expect(store.read('firebaseConfig')).toEqual({ chatGPTKey: '', privacyPolicyLink: 'https://example.org/p' });
+    expect(lines).toEqual([configKeyFault]);
+  });
+
+  it('is the configured key as before while the proxy is off', async () => {
+    const { store, backend } = await createAppFixture({ seed: {} });
+    const lines: string[] = [];
+    const app = new AppController(() => store, () => backend, () => false, (line) => lines.push(line));
+    app.applyRemoteConfig({ chatGPTKey: 'sk-app' });
+    expect(app.firebaseConfigModel?.chatGPTKey).toBe('sk-app');
+    expect(lines).toEqual([]);
   });
 });
 

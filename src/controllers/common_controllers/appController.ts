@@ -1,5 +1,7 @@
 import { Controller, forceAppUpdate, router } from '../../core';
 import type { CategoryAccessModel } from '../../models/categoryAccessModel';
+import { appSettings } from '../../config/settings';
+import { ConfigKeyGuard } from '../../models/configKeyGuard';
 import { FirebaseConfigModel } from '../../models/firebaseConfigModel';
 import { readFirstDocument } from '../../models/remoteConfig';
 import type { StoreMap } from '../../config/session';
@@ -55,12 +57,17 @@ export class AppController extends Controller {
 
   private drawerHost: DrawerHost | undefined;
   private readonly drawerActions: DrawerAction[] = [];
+  private readonly configKeys: ConfigKeyGuard;
 
   constructor(
     private readonly store: () => DeviceStore = defaultStorage,
     private readonly services: () => Backend = defaultBackend,
+    /** Whether the settings name a model proxy; then the configuration's key is never used. */
+    private readonly modelProxyOn: () => boolean = () => appSettings().modelProxyUrl !== undefined,
+    log?: (line: string) => void,
   ) {
     super();
+    this.configKeys = new ConfigKeyGuard(log);
   }
 
   /** The device store every screen reads and writes through. */
@@ -94,7 +101,7 @@ export class AppController extends Controller {
   }
 
   /**
-   * Makes `doc` the current remote configuration. `look` says what it does to
+   * Makes `received` the current remote configuration (with the model proxy on, without a key). `look` says what it does to
    * dark mode and direction:
    * - 'record': nothing; the document is kept in the store as it came.
    * - 'unlessUserChose': takes its defaults where the user made no choice of
@@ -102,7 +109,9 @@ export class AppController extends Controller {
    * - 'remote': takes its defaults and shows its dark mode at once (the ads'
    *   start-up, before the user's choices are restored).
    */
-  applyRemoteConfig(doc: DocumentData, look: 'record' | 'unlessUserChose' | 'remote' = 'record'): void {
+  applyRemoteConfig(received: DocumentData, look: 'record' | 'unlessUserChose' | 'remote' = 'record'): void {
+    // Neither the record nor the stored copy keeps a key the proxy makes pointless.
+    const doc = this.configKeys.keep(received, this.modelProxyOn());
     const model = FirebaseConfigModel.fromJson(doc);
     this.firebaseConfigModel = model;
     if (look === 'record') {

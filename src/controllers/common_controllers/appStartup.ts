@@ -2,6 +2,7 @@
 import { rootSettings } from '../../core/rootSettings';
 import type { ApiKeySources } from '../../botApi/apiServices';
 import { addCtrl, appCtrl, textToSpeechCtrl } from '../../config';
+import { appSettings } from '../../config/settings';
 import { ThemeService } from './themeService';
 
 export { startAds } from './adController';
@@ -18,8 +19,10 @@ export function registerAppControllers(): void {
   textToSpeechCtrl();
 }
 
-/** The key sources of the model clients: the user's own stored key, and the remote configuration's. */
+/** The key sources of the model clients: the user's own stored key, the backend's proxy, and the remote configuration's key. */
 export const appApiKeys: ApiKeySources = {
   storedKey: async () => appCtrl().storage.read('chatGPTKey'),
   remoteKey: () => appCtrl().firebaseConfigModel?.chatGPTKey ?? undefined,
+  // The backend carries the proxy only when the settings name one.
+  modelProxy: () => (appSettings().modelProxyUrl === undefined ? undefined : appCtrl().backend.modelProxy),
 };

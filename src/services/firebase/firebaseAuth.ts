@@ -6,6 +6,7 @@ import {
   PhoneAuthProvider,
   reauthenticateWithCredential,
   sendPasswordResetEmail,
+  signInAnonymously,
   signInWithCredential,
   signInWithEmailAndPassword,
   signOut,
@@ -17,17 +18,19 @@ import { AuthError, type Auth, type AuthUser, type PhoneVerification, type Unsub
 import type { AuthPlatform } from './contracts/authPlatform';
 import { toAuthError, translating } from './errors';
 
+/**
+ * The app's view of a Firebase user. A guest's quiet session for the model
+ * proxy is anonymous and counts as nobody: no screen, decision or record sees it.
+ */
 const toUser = (user: User | null): AuthUser | null =>
-  user && {
-    uid: user.uid,
-    email: user.email,
-    displayName: user.displayName,
-    phoneNumber: user.phoneNumber,
-    photoURL: user.photoURL,
-  };
+  user === null || user.isAnonymous
+    ? null
+    : { uid: user.uid, email: user.email, displayName: user.displayName, phoneNumber: user.phoneNumber, photoURL: user.photoURL };
 
 /** Firebase Authentication behind the Auth port. */
 export class FirebaseAuthAdapter implements Auth {
+  private guestSession: Promise<User> | undefined;
+
   constructor(
     private readonly auth: FirebaseAuth,
     private readonly platform: AuthPlatform,
@@ -103,9 +106,30 @@ export class FirebaseAuthAdapter implements Auth {
     return translating(() => deleteUser(this.requireUser()), toAuthError);
   }
 
+  /**
+   * An ID token for the model proxy: the signed-in user's, else that of an
+   * anonymous session opened quietly for a guest (and kept for later requests).
+   */
+  idToken(): Promise<string> {
+    return translating(async () => {
+      await this.auth.authStateReady();
+      const user = this.auth.currentUser ?? (await this.openGuestSession());
+      return user.getIdToken();
+    }, toAuthError);
+  }
+
+  /** One anonymous sign-in for every request that waits on it. */
+  private openGuestSession(): Promise<User> {
+    this.guestSession ??= signInAnonymously(this.auth)
+      .then(({ user }) => user)
+      .finally(() => (this.guestSession = undefined));
+    return this.guestSession;
+  }
+
+  /** The signed-in user; a guest's anonymous session is nobody. */
   private requireUser(): User {
     const user = this.auth.currentUser;
-    if (!user) throw new AuthError('no-current-user', 'Nobody is signed in.');
+    if (!user || user.isAnonymous) throw new AuthError('no-current-user', 'Nobody is signed in.');
     return user;
   }
 

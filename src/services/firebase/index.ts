@@ -31,11 +31,13 @@ function authOf(app: FirebaseApp): FirebaseAuth {
   }
 }
 
-export async function createFirebaseBackend(options: FirebaseOptions, kv: KeyValueStore): Promise<FirebaseBackend> {
+/** `modelProxyUrl`, when given, is where model requests without an own key go, with the session's ID token. */
+export async function createFirebaseBackend(options: FirebaseOptions, kv: KeyValueStore, modelProxyUrl?: string): Promise<FirebaseBackend> {
   const app = getApps().length > 0 ? getApp() : initializeApp(options);
   const auth = new FirebaseAuthAdapter(authOf(app), authPlatform);
   await auth.ready();
   return {
+    ...(modelProxyUrl === undefined ? {} : { modelProxy: { baseUrl: modelProxyUrl, idToken: () => auth.idToken() } }),
     kind: 'firebase',
     database: new FirebaseDatabase(getFirestore(app)),
     auth,
