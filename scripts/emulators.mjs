@@ -1,9 +1,9 @@
 #!/usr/bin/env node
-// Runs a command with the Firebase Auth and Firestore emulators up, then stops both.
+// Runs a command with the Firebase Auth, Firestore and Functions emulators up (the model proxy loaded), then stops them.
 //   node scripts/emulators.mjs [jest arguments]          jest -c jest.emulator.config.js ...
 //   node scripts/emulators.mjs --config <file> [args]     jest -c <file> ...
 //   node scripts/emulators.mjs --run <program> [args]     any command
-// The command finds the emulators through FIREBASE_AUTH_EMULATOR_HOST and FIRESTORE_EMULATOR_HOST.
+// The command finds the emulators through FIREBASE_AUTH_EMULATOR_HOST, FIRESTORE_EMULATOR_HOST and FUNCTIONS_EMULATOR_HOST.
 // The ports are fixed (firebase.json), so runs from several checkouts take turns through a lock file.
 import { spawn, spawnSync } from 'node:child_process';
 import os from 'node:os';

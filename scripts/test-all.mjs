@@ -178,8 +178,8 @@ await stage('type-check (functions)', async () => {
 });
 await stage('lint', () => command(['eslint', '.']));
 await stage('unit and screen tests', () => jest('unit', []));
-// Starts the Auth and Firestore emulators, runs the Firebase adapters' suites against them and stops both.
-await stage('Firebase adapters on the Auth and Firestore emulators', () => jest('emulator', [], {}, ['node', 'scripts/emulators.mjs']));
+// Starts the Auth, Firestore and Functions emulators, runs the Firebase adapters' and the model proxy's suites and stops them.
+await stage('Firebase adapters and the model proxy on the emulators', () => jest('emulator', [], {}, ['node', 'scripts/emulators.mjs']));
 
 const exported = await stage('web export', async () => {
   const { ms } = await exportWeb(DEFAULT_DIST, testBuildSettings());

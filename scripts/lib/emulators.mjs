@@ -1,8 +1,8 @@
-// Starts the Firebase Auth emulator (through firebase-tools, offline) and the Firestore
+// Starts the Firebase Auth and Functions emulators (through firebase-tools, offline) and the Firestore
 // emulator (the Cloud SDK's Java program: firebase-tools' own start of it wants Java 21) on the
-// fixed loopback ports of firebase.json, and stops both afterwards. Each is one process in the
+// fixed loopback ports of firebase.json, and stops them afterwards. Each is one process in the
 // caller's process group, so a run stopped from outside takes them with it.
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -23,21 +23,45 @@ export function emulatorHosts() {
     if (!entry?.host || !entry?.port) throw new Error(`firebase.json names no host and port for the ${name} emulator`);
     return `${entry.host}:${entry.port}`;
   };
-  return { auth: hostOf('auth'), firestore: hostOf('firestore') };
+  return { auth: hostOf('auth'), firestore: hostOf('firestore'), functions: hostOf('functions') };
 }
+
+/** The model proxy's key while emulated: a stand-in the suites look for in what reaches the model host. */
+export const EMULATED_MODEL_KEY = 'sk-emulated-server-key-7f3a';
 
 /** What a test process needs to find the emulators; the SDKs' admin tools read the same names. */
 export function emulatorEnv(hosts = emulatorHosts()) {
   return {
     FIREBASE_AUTH_EMULATOR_HOST: hosts.auth,
     FIRESTORE_EMULATOR_HOST: hosts.firestore,
+    FUNCTIONS_EMULATOR_HOST: hosts.functions,
+    MODEL_PROXY_EMULATED_KEY: EMULATED_MODEL_KEY,
     GCLOUD_PROJECT: EMULATOR_PROJECT,
   };
 }
 
-function get(url) {
+/** The model proxy's chat route on the Functions emulator. */
+export const modelProxyPath = `/${EMULATOR_PROJECT}/us-central1/modelProxy/v1/chat/completions`;
+
+
+/** Builds the Cloud Functions (`functions/lib`), which the Functions emulator loads. */
+function buildFunctions() {
+  const run = (args) => {
+    const result = spawnSync(process.execPath, args, { cwd: ROOT, stdio: 'inherit' });
+    if (result.status !== 0) throw new Error(`${args.join(' ')} failed`);
+  };
+  run([path.join(ROOT, 'scripts', 'functions-deps.mjs')]);
+  run([path.join(ROOT, 'node_modules', 'typescript', 'bin', 'tsc'), '-p', path.join(ROOT, 'functions', 'tsconfig.json')]);
+}
+
+/** Whether the model proxy answers: the Functions emulator loads it a moment after it listens. */
+function proxyLoaded({ status }) {
+  return status === 204;
+}
+
+function get(url, method = 'GET') {
   return new Promise((resolve) => {
-    const req = http.get(url, { agent: false, timeout: 2_000 }, (res) => {
+    const req = http.request(url, { method, agent: false, timeout: 2_000 }, (res) => {
       let body = '';
       res.setEncoding('utf8');
       res.on('data', (chunk) => (body += chunk));
@@ -46,6 +70,7 @@ function get(url) {
     });
     req.on('timeout', () => req.destroy());
     req.on('error', () => resolve(undefined));
+    req.end();
   });
 }
 
@@ -90,17 +115,17 @@ function firestoreCommand(launcher, args) {
   return [process.env.JAVA || 'java', ['-Duser.language=en', '-cp', jar, 'com.google.cloud.datastore.emulator.firestore.CloudFirestore', ...args]];
 }
 
-async function waitReady(proc, host, isReady) {
+async function waitReady(proc, host, isReady, { path: probe = '/', method = 'GET', name = proc.name } = {}) {
   const deadline = Date.now() + READY_WITHIN_MS;
   let gone = false;
   void proc.exited.then(() => (gone = true));
   while (Date.now() < deadline) {
-    if (gone) throw new Error(`the ${proc.name} emulator stopped before it was ready:\n${proc.output.join('')}`);
-    const answer = await get(`http://${host}/`);
+    if (gone) throw new Error(`the ${name} emulator stopped before it was ready:\n${proc.output.join('')}`);
+    const answer = await get(`http://${host}${probe}`, method);
     if (answer && isReady(answer)) return;
     await new Promise((r) => setTimeout(r, 250));
   }
-  throw new Error(`the ${proc.name} emulator did not answer at ${host} within ${READY_WITHIN_MS / 1000} s:\n${proc.output.join('')}`);
+  throw new Error(`the ${name} emulator did not answer at ${host}${probe} within ${READY_WITHIN_MS / 1000} s:\n${proc.output.join('')}`);
 }
 
 /**
@@ -114,6 +139,7 @@ export async function withEmulators(body, { log = (line) => console.log(line) } 
   }
   const launcher = firestoreEmulatorLauncher();
   if (!launcher) throw new Error('no Firestore emulator: install the Debian package google-cloud-cli-firestore-emulator (with default-jre-headless)');
+  buildFunctions();
 
   const [firestoreHost, firestorePort] = hosts.firestore.split(':');
   const started = Date.now();
@@ -126,9 +152,14 @@ export async function withEmulators(body, { log = (line) => console.log(line) } 
     `--project_id=${EMULATOR_PROJECT}`,
   ]);
   const procs = [
-    startProcess('Auth', process.execPath, [firebaseTools, 'emulators:start', '--only', 'auth', '--project', EMULATOR_PROJECT], {
+    // The Functions emulator runs in the same firebase-tools process as Auth (they share its hub).
+    // Its functions reach the Firestore emulator through FIRESTORE_EMULATOR_HOST, and take the
+    // model proxy's secret from the environment: offline there is no Secret Manager to ask.
+    startProcess('Auth and Functions', process.execPath, [firebaseTools, 'emulators:start', '--only', 'auth,functions', '--project', EMULATOR_PROJECT], {
       CI: 'true',
       NO_UPDATE_NOTIFIER: '1',
+      FIRESTORE_EMULATOR_HOST: hosts.firestore,
+      MODEL_SERVICE_KEY: EMULATED_MODEL_KEY,
     }),
     startProcess('Firestore', ...firestore),
   ];
@@ -143,8 +174,11 @@ export async function withEmulators(body, { log = (line) => console.log(line) } 
     await Promise.all([
       waitReady(procs[0], hosts.auth, ({ body }) => body.includes('authEmulator')),
       waitReady(procs[1], hosts.firestore, ({ status, body }) => status === 200 && body.trim() === 'Ok'),
+      waitReady(procs[0], hosts.functions, proxyLoaded, { path: modelProxyPath, method: 'OPTIONS', name: 'Functions' }),
     ]);
-    log(`[emulators] Auth on ${hosts.auth}, Firestore on ${hosts.firestore} (rules: firestore.rules), up in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+    log(
+      `[emulators] Auth on ${hosts.auth}, Firestore on ${hosts.firestore} (rules: firestore.rules), Functions on ${hosts.functions}, up in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+    );
     return await body(emulatorEnv(hosts));
   } finally {
     process.off('SIGINT', onSignal);

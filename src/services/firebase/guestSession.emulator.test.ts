@@ -3,7 +3,7 @@
  * ID tokens, and nothing in the app sees it as someone signed in.
  */
 import { createAppFixture } from '../../../test/appFixture';
-import { emulatorHarness } from '../../../test/authEmulatorHarness';
+import { emulatorHarness } from '../../../test/emulatorHarness';
 import { ChatHistoryController } from '../../controllers/app_pages_controllers/chatHistoryController';
 import { SettingController } from '../../controllers/app_pages_controllers/settingController';
 import { MyAccountController } from '../../controllers/auth_controllers/myAccountController';
