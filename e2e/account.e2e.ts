@@ -5,8 +5,10 @@ import { en } from '../src/common/languages/en';
 import {
   byTestId,
   expectGone,
+  expectLook,
   expectTestId,
   inScreen,
+  lookOf,
   modelServer,
   pageErrors,
   sharedBrowser,
@@ -220,10 +222,17 @@ describe.each<Look>(['dark', 'rtl'])('in %s', (look) => {
   it('shows the account page, the picture sheet and the delete question', async () => {
     const { page } = await newSignedInUser(browser(), `${look}@example.com`, look);
     await openAccount(page);
+    // The back arrow leads, the picture stands in the middle.
+    await expectLook(page, lookOf(look), {
+      surfaces: ['screen-myAccountScreen', 'account-form'],
+      layout: 'account-form',
+      inOrder: [[inScreen(page, 'screen-myAccountScreen', 'app-app-bar-back'), 'account-picture']],
+    });
     await shot(page, JOURNEY, `${look}-page`);
     await byTestId(page, 'account-picture').click();
     await expectTestId(page, 'account-picker-sheet');
     await settleOverlay(page);
+    await expectLook(page, lookOf(look), { surfaces: ['account-picker-sheet'] });
     await shot(page, JOURNEY, `${look}-picker`);
     await page.keyboard.press('Escape');
     await page.mouse.click(200, 200);
@@ -231,6 +240,8 @@ describe.each<Look>(['dark', 'rtl'])('in %s', (look) => {
     await byTestId(page, 'account-delete').click();
     await expectTestId(page, 'delete-alert');
     await settleOverlay(page);
+    // "No" comes first in reading order, "Yes" after it.
+    await expectLook(page, lookOf(look), { surfaces: ['delete-alert'], inOrder: [['delete-alert-no', 'delete-alert-yes']] });
     await shot(page, JOURNEY, `${look}-delete-alert`);
     expect(pageErrors(page)).toEqual([]);
   });

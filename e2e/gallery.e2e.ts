@@ -6,8 +6,11 @@ import {
   backgroundColour,
   byTestId,
   expectGone,
+  expectLook,
   expectTestId,
+  inScreen,
   launchBrowser,
+  lookOf,
   modelServer,
   newPhonePage,
   pageErrors,
@@ -52,9 +55,19 @@ async function tap(id: string): Promise<void> {
   await byTestId(page, id).first().click();
 }
 
-/** Every control of the gallery once, in the look now set; `look` names the screenshots. */
+/** Every control of the gallery once, in the look now set; `look` names it ("dark-rtl") and the screenshots. */
 async function walkThrough(look: string): Promise<void> {
+  const shown = lookOf(look);
   await page.locator('[data-testid="screen-widgetGallery"] [data-testid="gallery-button"]').first().scrollIntoViewIfNeeded();
+  // The app bar's arrow leads its logo, and the sign-in ways run from Google to phone in reading order.
+  await expectLook(page, shown, {
+    surfaces: ['screen-widgetGallery', 'social-login-google'],
+    layout: page.locator('[data-testid="screen-widgetGallery"] [data-testid="directionality"]'),
+    inOrder: [
+      [inScreen(page, 'screen-widgetGallery', 'app-bar-back'), inScreen(page, 'screen-widgetGallery', 'app-bar-logo')],
+      ['social-login-google', 'social-login-phone'],
+    ],
+  });
   await shot(page, JOURNEY, `${look}-controls`);
 
   // The email field's own messages: empty, then malformed.
@@ -82,6 +95,7 @@ async function walkThrough(look: string): Promise<void> {
   expect(await textOf(page, 'adviser-dialog-cancel')).toBe(en.cancel);
   expect(await textOf(page, 'adviser-dialog-end')).toBe(en.end);
   await page.waitForTimeout(400); // the slide from the top
+  await expectLook(page, shown, { surfaces: ['adviser-dialog'] });
   await shot(page, JOURNEY, `${look}-end-dialog`);
   await tap('adviser-dialog-cancel');
   await expectGone(page, 'end-dialog');
@@ -96,6 +110,7 @@ async function walkThrough(look: string): Promise<void> {
   await expectTestId(page, 'picture-dialog');
   expect(await textOf(page, 'alert-dialog-common')).toContain(en.apiKeyRemoved);
   await page.waitForTimeout(300);
+  await expectLook(page, shown, { surfaces: ['alert-dialog-common'] });
   await shot(page, JOURNEY, `${look}-picture-dialog`);
   await tap('alert-dialog-common-button');
   await expectGone(page, 'picture-dialog');
@@ -104,6 +119,7 @@ async function walkThrough(look: string): Promise<void> {
   await tap('gallery-inactive-alert');
   await expectTestId(page, 'inactive-account-alert');
   await page.waitForTimeout(300);
+  await expectLook(page, shown, { surfaces: ['inactive-account-alert'] });
   await shot(page, JOURNEY, `${look}-inactive-alert`);
   await tap('inactive-account-cancel');
   await expectGone(page, 'inactive-account-dialog');
@@ -139,6 +155,7 @@ async function walkThrough(look: string): Promise<void> {
   await expectTestId(page, 'loader-layout');
   expect(await textOf(page, 'loader-layout')).toContain(en.loading);
   await expectTestId(page, 'loader-gif');
+  await expectLook(page, shown, { surfaces: ['loader-layout'] });
   await shot(page, JOURNEY, `${look}-loader`);
   await tap('gallery-loader-close');
   await expectGone(page, 'loader-layout');

@@ -156,6 +156,85 @@ export function backgroundColour(page: Page, id: string): Promise<string> {
     .evaluate((el) => getComputedStyle(el).backgroundColor);
 }
 
+/** What a look promises that the page can show: dark colours, a right-to-left layout. */
+export interface LookOf {
+  dark: boolean;
+  rtl: boolean;
+}
+
+/** The look a journey names: "dark", "rtl", "dark-rtl", "light" ... */
+export function lookOf(name: string): LookOf {
+  return { dark: name.includes('dark'), rtl: name.includes('rtl') };
+}
+
+type Target = string | Locator;
+
+/** Below this relative luminance a surface counts as dark, above one minus it as light (the pages are about 0.03 and 0.95). */
+const DARK_LUMINANCE = 0.2;
+
+/**
+ * Checks the look itself where the page shows it: each of `surfaces` (testIDs or locators) is painted dark
+ * in a dark look and light otherwise, as the colours behind it add up; `layout` is laid out right to left
+ * in a right-to-left look and left to right otherwise; each pair of `inOrder` stands in reading order: the
+ * first left of the second left to right, mirrored to its right right to left.
+ */
+export async function expectLook(
+  page: Page,
+  look: LookOf,
+  parts: { surfaces?: readonly Target[]; layout?: Target; inOrder?: readonly (readonly [Target, Target])[] },
+): Promise<void> {
+  const locate = (target: Target) => (typeof target === 'string' ? byTestId(page, target).first() : target.first());
+  const name = (target: Target) => (typeof target === 'string' ? target : String(target));
+  const seen: Record<string, string> = {};
+  const want: Record<string, string> = {};
+
+  for (const surface of parts.surfaces ?? []) {
+    const luminance = await locate(surface).evaluate(paintedLuminance);
+    seen[`${name(surface)} is painted`] = luminance < DARK_LUMINANCE ? 'dark' : luminance > 1 - DARK_LUMINANCE ? 'light' : `neither (${luminance.toFixed(2)})`;
+    want[`${name(surface)} is painted`] = look.dark ? 'dark' : 'light';
+  }
+  if (parts.layout !== undefined) {
+    seen[`${name(parts.layout)} runs`] = await locate(parts.layout).evaluate((el) => getComputedStyle(el).direction);
+    want[`${name(parts.layout)} runs`] = look.rtl ? 'rtl' : 'ltr';
+  }
+  for (const [first, second] of parts.inOrder ?? []) {
+    const [a, b] = await Promise.all([locate(first).boundingBox(), locate(second).boundingBox()]);
+    const key = `${name(first)} stands, to ${name(second)},`;
+    seen[key] = a === null || b === null ? 'not shown' : a.x + a.width / 2 < b.x + b.width / 2 ? 'left' : 'right';
+    want[key] = look.rtl ? 'right' : 'left';
+  }
+  expect(seen).toEqual(want);
+}
+
+/**
+ * The relative luminance of what is painted behind an element: its own background over those of its
+ * ancestors, down to the first opaque one (white, the browser's canvas, when there is none).
+ * Runs in the page: plain loops only, which the test transform leaves as they are.
+ */
+function paintedLuminance(el: Element): number {
+  const layers: number[][] = [];
+  let node: Element | null = el;
+  while (node !== null) {
+    const parts = getComputedStyle(node).backgroundColor.match(/[\d.]+/g);
+    if (parts !== null) {
+      const alpha = parts.length > 3 ? Number(parts[3]) : 1;
+      if (alpha > 0) layers.push([Number(parts[0]), Number(parts[1]), Number(parts[2]), alpha]);
+      if (alpha >= 1) break;
+    }
+    node = node.parentElement;
+  }
+  let colour = [255, 255, 255];
+  for (let i = layers.length - 1; i >= 0; i -= 1) {
+    const layer = layers[i];
+    colour = [0, 1, 2].map((c) => layer[c] * layer[3] + colour[c] * (1 - layer[3]));
+  }
+  const linear = colour.map((value) => {
+    const c = value / 255;
+    return c <= 0.03928 ? c / 12.92 : Math.pow((c + 0.055) / 1.055, 2.4);
+  });
+  return 0.2126 * linear[0] + 0.7152 * linear[1] + 0.0722 * linear[2];
+}
+
 /** Scripts the test model host, which runs in the Jest parent process, over its control endpoint. */
 export const modelServer = {
   url(): string {

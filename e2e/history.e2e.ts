@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, expectTestId, modelServer, pageErrors, sharedBrowser, shot, textOf } from './helpers';
+import { byTestId, expectLook, expectTestId, lookOf, modelServer, pageErrors, sharedBrowser, shot, textOf } from './helpers';
 import { GREETING, converse, newSignedInUser, savedPaths, signOut, signUp, waitForSavedCount, type Look } from './signedInUser';
 
 const JOURNEY = 'history';
@@ -139,13 +139,28 @@ describe.each<Look>(['dark', 'rtl'])('in %s', (look) => {
     await converse(page, ['Write a haiku about tea, with a long title that needs room']);
     await openHistory(page);
     await expectTestId(page, 'history-row-1');
+    // The back arrow leads the bar and the menu ends it; each row starts with its avatar.
+    const avatar = page.locator('[data-testid="history-row-1"] [data-testid^="history-avatar"]');
+    await expectLook(page, lookOf(look), {
+      surfaces: ['screen-chatHistory', 'history-row-1'],
+      layout: 'history-list',
+      inOrder: [
+        ['history-back', 'history-menu'],
+        [avatar, 'history-row-1-message'],
+      ],
+    });
     await shot(page, JOURNEY, `${look}-list`);
     await longPress(page, 'history-row-1');
+    await expectTestId(page, 'history-row-1-tick');
+    // The tinted row keeps its palette; the tick stands before the text.
+    await expectLook(page, lookOf(look), { surfaces: ['history-row-1'], inOrder: [['history-row-1-tick', 'history-row-1-message']] });
     await shot(page, JOURNEY, `${look}-selected`);
     await byTestId(page, 'history-row-1').click();
     await byTestId(page, 'history-menu').click();
     await expectTestId(page, 'history-menu-list');
     await settleOverlay(page);
+    // The menu opens at the bar's far end, under its icon.
+    await expectLook(page, lookOf(look), { surfaces: ['history-menu-list'], inOrder: [['history-back', 'history-menu-list']] });
     await shot(page, JOURNEY, `${look}-menu`);
     expect(pageErrors(page)).toEqual([]);
   });

@@ -1,7 +1,22 @@
 import type { Page } from 'playwright-core';
 
 import { en } from '../src/common/languages/en';
-import { appUrl, byTestId, expectGone, expectTestId, newPhonePage, pageErrors, savedDocument, seedProfile, sharedBrowser, shot, storedValues, waitForStored } from './helpers';
+import {
+  appUrl,
+  byTestId,
+  expectGone,
+  expectLook,
+  expectTestId,
+  lookOf,
+  newPhonePage,
+  pageErrors,
+  savedDocument,
+  seedProfile,
+  sharedBrowser,
+  shot,
+  storedValues,
+  waitForStored,
+} from './helpers';
 
 const JOURNEY = 'phoneSignIn';
 const browser = sharedBrowser();
@@ -81,6 +96,12 @@ it('the phone screen and the code dialog in the dark theme', async () => {
   const page = await newPhonePage(browser(), { colorScheme: 'dark' });
   await seedProfile(page, { isOnboard: true, isUserThemeChange: true, isUserTheme: true, isDarkMode: true });
   await openPhoneScreen(page);
+  // Dark, and still left to right: the country box leads the number.
+  await expectLook(page, lookOf('dark'), {
+    surfaces: ['screen-mobileLogin', 'mobile-login-card', 'country-box'],
+    layout: 'mobile-login-card',
+    inOrder: [['country-box', 'mobile-login-phone']],
+  });
   await shot(page, JOURNEY, 'phone-dark');
   await byTestId(page, 'mobile-login-phone').fill('9876543210');
   await byTestId(page, 'mobile-login-get-otp').click();
@@ -88,11 +109,13 @@ it('the phone screen and the code dialog in the dark theme', async () => {
   await developmentCode(page);
   await byTestId(page, 'otp-field').fill('12');
   await settled(page);
+  await expectLook(page, lookOf('dark'), { surfaces: ['otp-field-cell-0', 'otp-number'], inOrder: [['otp-field-cell-0', 'otp-field-cell-5']] });
   await shot(page, JOURNEY, 'code-dialog-dark');
   await byTestId(page, 'otp-close').click();
   await byTestId(page, 'country-box').click();
   await expectTestId(page, 'country-sheet');
   await settled(page);
+  await expectLook(page, lookOf('dark'), { surfaces: ['country-sheet', 'country-IN'] });
   await shot(page, JOURNEY, 'country-picker-dark');
   expect(pageErrors(page)).toEqual([]);
 });
