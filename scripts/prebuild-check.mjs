@@ -16,8 +16,9 @@ import { requireTs } from './lib/requireTs.mjs';
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const require = createRequire(import.meta.url);
 const PLATFORMS = ['android', 'ios'];
-// Never copied: installed packages (linked instead), history, build output, earlier native folders.
-const SKIPPED = new Set(['node_modules', '.git', 'dist', 'android', 'ios', '.expo', 'coverage']);
+// Never copied: history, build output, earlier native folders, and installed packages at any depth
+// (the app's are linked instead; the Cloud Functions' have no part in the phone builds).
+const SKIPPED = new Set(['.git', 'dist', 'android', 'ios', '.expo', 'coverage']);
 const SKIPPED_PATHS = new Set([path.join('e2e', 'artifacts'), path.join('public', 'ocr')]);
 
 const { checkConfigFiles, checkNativeConfig, checkPluginsListed, ownTextsOf, pluginNames, readGeneratedFiles } = requireTs(
@@ -30,7 +31,8 @@ function copyProject(into) {
     recursive: true,
     filter: (source) => {
       const relative = path.relative(ROOT, source);
-      return !SKIPPED.has(relative.split(path.sep)[0]) && !SKIPPED_PATHS.has(relative);
+      const parts = relative.split(path.sep);
+      return !SKIPPED.has(parts[0]) && !parts.includes('node_modules') && !SKIPPED_PATHS.has(relative);
     },
   });
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(into, 'node_modules'), 'dir');

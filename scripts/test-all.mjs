@@ -214,6 +214,6 @@ console.log('\n=== summary');
 for (const { name, status, ms, note } of stages) {
   console.log(`${status.padEnd(8)} ${seconds(ms).padStart(8)}  ${name}${note ? ` — ${note}` : ''}`);
 }
-console.log(`total ${seconds(Date.now() - startedAt)} (wall clock; the phone bundles ran beside the journeys)`);
+console.log(`total ${seconds(Date.now() - startedAt)} (wall clock; the phone permissions ran beside the type-checks, the phone bundles beside the journeys)`);
 console.log(`${totals.passed} passed, ${totals.failed} failed`);
 process.exit(stages.some((s) => s.status === 'failed') ? 1 : 0);

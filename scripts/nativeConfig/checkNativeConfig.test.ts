@@ -59,6 +59,7 @@ describe('checkNativeConfig', () => {
     ['no CAMERA in any manifest', (f) => (f.libraryPermissions = ['android.permission.POST_NOTIFICATIONS']), "camera: AndroidManifest.xml and its libraries' manifests do not ask for android.permission.CAMERA"],
     ["a library's CAMERA removed by the app", (f) => removedByTheApp(f, 'android.permission.CAMERA'), 'camera: AndroidManifest.xml'],
     ['no gallery text', (f) => delete f.infoPlist.NSPhotoLibraryUsageDescription, 'photo gallery: Info.plist has no NSPhotoLibraryUsageDescription'],
+    ['no storage permission', (f) => permissionsWithout(f, 'android.permission.READ_EXTERNAL_STORAGE'), 'photo gallery: AndroidManifest.xml'],
     ['no saving text', (f) => delete f.infoPlist.NSPhotoLibraryAddUsageDescription, 'saving pictures: Info.plist has no NSPhotoLibraryAddUsageDescription'],
     ['no photos permission', (f) => permissionsWithout(f, 'android.permission.READ_MEDIA_IMAGES'), "saving pictures: AndroidManifest.xml and its libraries' manifests do not ask for android.permission.READ_MEDIA_IMAGES"],
     ['no Face ID text', (f) => delete f.infoPlist.NSFaceIDUsageDescription, 'biometrics: Info.plist has no NSFaceIDUsageDescription'],

@@ -17,7 +17,11 @@ export const facilities: readonly Facility[] = [
     ],
   },
   { facility: 'camera', needs: [ios.usageText('NSCameraUsageDescription'), android.permission('android.permission.CAMERA')] },
-  { facility: 'photo gallery', needs: [ios.usageText('NSPhotoLibraryUsageDescription')] },
+  // The picker needs no permission on Android 13 and later, storage below.
+  {
+    facility: 'photo gallery',
+    needs: [ios.usageText('NSPhotoLibraryUsageDescription'), android.permission('android.permission.READ_EXTERNAL_STORAGE')],
+  },
   {
     // Android 13 and later ask for the photos permission, older ones for storage.
     facility: 'saving pictures',
