@@ -11,11 +11,21 @@ type PluginEntry = NonNullable<ExpoConfig['plugins']>[number];
 
 const pluginName = (entry: PluginEntry) => (Array.isArray(entry) ? entry[0] : entry);
 
+// The native Firebase files of the project: GOOGLE_SERVICES_JSON (Android) and
+// GOOGLE_SERVICE_INFO_PLIST (iOS) name them. Without them app.json's stand-ins in
+// native/firebase/ keep prebuild working; phone sign-in then says it is not set up.
+const setting = (name: string) => process.env[name]?.trim() || undefined;
+
 /** app.json with what only the build's environment can say. */
 export default ({ config }: ConfigContext): ExpoConfig => {
   const iosUrlScheme = process.env.GOOGLE_IOS_URL_SCHEME?.trim() || UNSET_GOOGLE_IOS_URL_SCHEME;
   const plugins = (config.plugins ?? []).map((entry): PluginEntry =>
     pluginName(entry) === GOOGLE_SIGN_IN ? [GOOGLE_SIGN_IN, { iosUrlScheme }] : entry,
   );
-  return { ...(config as ExpoConfig), plugins };
+  return {
+    ...(config as ExpoConfig),
+    plugins,
+    android: { ...config.android, googleServicesFile: setting('GOOGLE_SERVICES_JSON') ?? config.android?.googleServicesFile },
+    ios: { ...config.ios, googleServicesFile: setting('GOOGLE_SERVICE_INFO_PLIST') ?? config.ios?.googleServicesFile },
+  };
 };

@@ -12,15 +12,19 @@ import { connectFirestoreEmulator, initializeFirestore } from 'firebase/firestor
 import { nodeFetch } from './nodeFetch';
 import { createTestBackend } from './fakes';
 import { clearFirestore, consoleWrites, expectFirestoreEmulator, firestoreHost, firestoreProject } from './firestoreRest';
-import type { BackendHarness } from '../src/services/contract/harness';
+import type { BackendHarness, HarnessFactory } from '../src/services/contract/harness';
+import type { SignInProvidersApi } from '../src/platform/contracts/signInProviders';
+import { appleReauthentication, appleSignIn, googleReauthentication, googleSignIn } from '../src/services/firebase/providerSignIn';
 import type { Backend } from '../src/services/ports';
 import type { AuthPlatform } from '../src/services/firebase/contracts/authPlatform';
 import { FirebaseAuthAdapter } from '../src/services/firebase/firebaseAuth';
 import { FirebaseDatabase } from '../src/services/firebase/firebaseDatabase';
+import { LocalFileStorage } from '../src/services/local/localFileStorage';
 
 export const emulatorProject = firestoreProject;
+const emulatorApiKey = 'demo-api-key';
 
-const { connectAuthEmulator, GoogleAuthProvider, initializeAuth, PhoneAuthProvider, signInWithCredential } = firebaseAuth;
+const { connectAuthEmulator, initializeAuth, PhoneAuthProvider } = firebaseAuth;
 // The React Native build of firebase/auth exports this; the shared type declarations do not.
 const { getReactNativePersistence } = firebaseAuth as typeof firebaseAuth & {
   getReactNativePersistence(storage: unknown): firebaseAuth.Persistence;
@@ -92,24 +96,62 @@ function installFetch(): void {
   (globalThis as { fetch: unknown }).fetch = fetchOverNode;
 }
 
-/** The test side of what a phone or browser would do: fake provider tokens and a verifier the emulator accepts. */
-const emulatorPlatform: AuthPlatform = {
+/** Two accounts of each provider that the fake choosers can pick; the emulator takes unsigned JSON id tokens. */
+const providerAccounts = {
+  google: {
+    first: { sub: 'google-asha', email: 'asha.google@example.com', email_verified: true, name: 'Asha G' },
+    second: { sub: 'google-ravi', email: 'ravi.google@example.com', email_verified: true, name: 'Ravi G' },
+  },
+  apple: {
+    first: { sub: 'apple-asha', email: 'asha@privaterelay.appleid.com', email_verified: true },
+    second: { sub: 'apple-ravi', email: 'ravi@privaterelay.appleid.com', email_verified: true },
+  },
+} as const;
+
+export type ProviderAccount = 'first' | 'second';
+
+/** Which account the fake choosers pick next. */
+export const providerChoice: { next: ProviderAccount } = { next: 'first' };
+
+/** The device's Google chooser and Apple sheet, answering for the account picked last. */
+export const fakeDeviceProviders = {
+  appleOffered: () => true,
+  google: async () => ({ idToken: JSON.stringify(providerAccounts.google[providerChoice.next]), accessToken: null }),
+  // Apple puts the digest it was given into the identity token.
+  apple: async (hashedNonce: string) => ({
+    identityToken: JSON.stringify({ ...providerAccounts.apple[providerChoice.next], nonce: hashedNonce }),
+    authorizationCode: null,
+  }),
+} satisfies SignInProvidersApi;
+
+/** The phone side of the adapter with the fake device providers and a verifier the emulator accepts. */
+export const emulatorPlatform: AuthPlatform = {
   initAuth: () => {
     throw new Error('The harness creates the Auth instance itself');
   },
-  // The emulator takes an unsigned JSON id token for any identity provider.
-  signInWithGoogle: (auth) =>
-    signInWithCredential(
-      auth,
-      GoogleAuthProvider.credential(JSON.stringify({ sub: 'google-asha', email: 'asha.google@example.com', email_verified: true, name: 'Asha G' })),
-    ),
-  signInWithApple: () => Promise.reject(new Error('not used here')),
+  signInWithGoogle: (auth) => googleSignIn(auth, fakeDeviceProviders),
+  signInWithApple: (auth, rawNonce) => appleSignIn(auth, rawNonce, fakeDeviceProviders),
+  reauthenticateWithGoogle: (user) => googleReauthentication(user, fakeDeviceProviders),
+  reauthenticateWithApple: (user, rawNonce) => appleReauthentication(user, rawNonce, fakeDeviceProviders),
   verifyPhoneNumber: (auth, phoneNumber) => {
     auth.settings.appVerificationDisabledForTesting = true;
     const verifier = { type: 'recaptcha', verify: () => Promise.resolve('emulator-accepts-any-token'), _reset: () => undefined };
     return new PhoneAuthProvider(auth).verifyPhoneNumber(phoneNumber, verifier as unknown as firebaseAuth.ApplicationVerifier);
   },
 };
+
+/** What a phone's native SDK does to send a code: the emulator's own send call, giving its session id. */
+export async function emulatorSendCode(phoneNumber: string): Promise<string> {
+  const url = `http://${emulatorHost()}/identitytoolkit.googleapis.com/v1/accounts:sendVerificationCode?key=${emulatorApiKey}`;
+  const answer = await nodeFetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ phoneNumber, recaptchaToken: 'emulator-accepts-any-token' }),
+  });
+  const body = JSON.parse(new TextDecoder().decode(await answer.arrayBuffer())) as { sessionInfo?: string; error?: { message: string } };
+  if (!body.sessionInfo) throw Object.assign(new Error(body.error?.message ?? 'no session'), { code: 'auth/invalid-phone-number' });
+  return body.sessionInfo;
+}
 
 class MemoryStorage {
   private readonly items = new Map<string, string>();
@@ -122,7 +164,7 @@ let harnessCount = 0;
 
 /** Signs an account up on the Auth emulator without the app; resolves with its uid and ID token. */
 export async function emulatorAccount(email: string, password = 'correct horse 42'): Promise<{ uid: string; idToken: string }> {
-  const url = `http://${emulatorHost()}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`;
+  const url = `http://${emulatorHost()}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=${emulatorApiKey}`;
   const answer = await nodeFetch(url, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -133,26 +175,37 @@ export async function emulatorAccount(email: string, password = 'correct horse 4
   return { uid: body.localId, idToken: body.idToken };
 }
 
-export async function emulatorHarness(): Promise<BackendHarness> {
+/** The harness with parts of the platform replaced (the native phone verification, for one). */
+export const emulatorHarnessWith =
+  (platform: Partial<AuthPlatform>): HarnessFactory =>
+  () =>
+    openHarness({ ...emulatorPlatform, ...platform });
+
+export const emulatorHarness: HarnessFactory = emulatorHarnessWith({});
+
+async function openHarness(platform: AuthPlatform): Promise<BackendHarness> {
+
   installFetch();
   await Promise.all([expectEmulator(), expectFirestoreEmulator()]);
   await Promise.all([clearAccounts(), clearFirestore()]);
   const name = `contract-${++harnessCount}`;
+  providerChoice.next = 'first';
   const storage = new MemoryStorage();
   const rest = await createTestBackend({ seed: {} });
   let app: FirebaseApp | undefined;
 
   const open = async (): Promise<Backend> => {
     if (app) await deleteApp(app);
-    app = initializeApp({ apiKey: 'demo-api-key', projectId: emulatorProject, authDomain: `${emulatorProject}.firebaseapp.com` }, name);
+    app = initializeApp({ apiKey: emulatorApiKey, projectId: emulatorProject, authDomain: `${emulatorProject}.firebaseapp.com` }, name);
     const auth = initializeAuth(app, { persistence: getReactNativePersistence(storage) });
     connectAuthEmulator(auth, `http://${emulatorHost()}`, { disableWarnings: true });
-    const adapter = new FirebaseAuthAdapter(auth, emulatorPlatform);
+    const adapter = new FirebaseAuthAdapter(auth, platform);
     await adapter.ready();
     const firestore = initializeFirestore(app, {});
     const [host, port] = firestoreHost().split(':');
     connectFirestoreEmulator(firestore, host, Number(port));
-    return { ...rest, kind: 'firebase', auth: adapter, database: new FirebaseDatabase(firestore) };
+    // Files stay in the local store, owned by whoever the emulator has signed in.
+    return { ...rest, kind: 'firebase', auth: adapter, database: new FirebaseDatabase(firestore), storage: new LocalFileStorage(rest.kv, adapter) };
   };
 
   const harness: BackendHarness = {
@@ -160,6 +213,9 @@ export async function emulatorHarness(): Promise<BackendHarness> {
     restart: open,
     phoneCode: (phoneNumber) => smsCode(phoneNumber),
     externalProvidersNeedCloud: false,
+    chooseProviderAccount: (account) => {
+      providerChoice.next = account;
+    },
     resetCode: (email) => oobCode(email, 'PASSWORD_RESET'),
     asConsole: consoleWrites,
     dispose: async () => {

@@ -6,15 +6,19 @@ import appJson from '../../app.json';
 const GOOGLE_SIGN_IN = '@react-native-google-signin/google-signin';
 const config = appJson.expo as unknown as ExpoConfig;
 
-function evaluate(scheme: string | undefined) {
-  const saved = process.env.GOOGLE_IOS_URL_SCHEME;
-  if (scheme === undefined) delete process.env.GOOGLE_IOS_URL_SCHEME;
-  else process.env.GOOGLE_IOS_URL_SCHEME = scheme;
+function evaluate(scheme: string | undefined, settings: Record<string, string | undefined> = {}) {
+  const names = ['GOOGLE_IOS_URL_SCHEME', ...Object.keys(settings)];
+  const saved = Object.fromEntries(names.map((name) => [name, process.env[name]]));
+  const put = (name: string, value: string | undefined) => {
+    if (value === undefined) delete process.env[name];
+    else process.env[name] = value;
+  };
+  put('GOOGLE_IOS_URL_SCHEME', scheme);
+  for (const [name, value] of Object.entries(settings)) put(name, value);
   try {
     return appConfig({ config, projectRoot: '', staticConfigPath: null, packageJsonPath: null });
   } finally {
-    if (saved === undefined) delete process.env.GOOGLE_IOS_URL_SCHEME;
-    else process.env.GOOGLE_IOS_URL_SCHEME = saved;
+    for (const name of names) put(name, saved[name]);
   }
 }
 
@@ -34,5 +38,16 @@ describe('app.config', () => {
     const others = (plugins: ExpoConfig['plugins']) => plugins!.filter((entry) => (Array.isArray(entry) ? entry[0] : entry) !== GOOGLE_SIGN_IN);
     expect(others(result.plugins)).toEqual(others(config.plugins));
     expect(result.plugins).toHaveLength(config.plugins!.length);
+  });
+
+  it.each<[string, Record<string, string | undefined>, string, string]>([
+    ['the stand-ins without settings', {}, './native/firebase/google-services.json', './native/firebase/GoogleService-Info.plist'],
+    ['the project’s own files when set', { GOOGLE_SERVICES_JSON: '/secrets/g.json', GOOGLE_SERVICE_INFO_PLIST: '/secrets/g.plist' }, '/secrets/g.json', '/secrets/g.plist'],
+    ['the stand-ins for blank settings', { GOOGLE_SERVICES_JSON: ' ', GOOGLE_SERVICE_INFO_PLIST: '' }, './native/firebase/google-services.json', './native/firebase/GoogleService-Info.plist'],
+  ])('names %s as the native Firebase files', (_case, settings, androidFile, iosFile) => {
+    const result = evaluate(undefined, settings);
+    expect([result.android?.googleServicesFile, result.ios?.googleServicesFile]).toEqual([androidFile, iosFile]);
+    expect(result.android?.package).toBe(config.android?.package);
+    expect(result.ios?.bundleIdentifier).toBe(config.ios?.bundleIdentifier);
   });
 });

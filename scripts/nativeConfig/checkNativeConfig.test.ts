@@ -34,6 +34,9 @@ const withChange = (change: (files: Files) => void): GeneratedFiles => {
 const permissionsWithout = (files: Files, name: string) => {
   files.manifest.manifest['uses-permission'] = files.manifest.manifest['uses-permission']!.filter((entry) => entry.$['android:name'] !== name);
 };
+const withUrlSchemes = (files: Files, ...schemes: string[]) => {
+  files.infoPlist.CFBundleURLTypes = schemes.map((scheme) => ({ CFBundleURLSchemes: [scheme] }));
+};
 const removedByTheApp = (files: Files, name: string) => {
   files.manifest.manifest['uses-permission']!.push({ $: { 'android:name': name, 'tools:node': 'remove' } });
 };
@@ -65,7 +68,8 @@ describe('checkNativeConfig', () => {
     ['no Face ID text', (f) => delete f.infoPlist.NSFaceIDUsageDescription, 'biometrics: Info.plist has no NSFaceIDUsageDescription'],
     ['no USE_BIOMETRIC', (f) => permissionsWithout(f, 'android.permission.USE_BIOMETRIC'), "biometrics: AndroidManifest.xml and its libraries' manifests do not ask for android.permission.USE_BIOMETRIC"],
     ['no Apple entitlement', (f) => delete f.entitlements['com.apple.developer.applesignin'], 'Apple sign-in: the entitlements have no com.apple.developer.applesignin'],
-    ['no Google URL scheme', (f) => (f.infoPlist.CFBundleURLTypes = [{ CFBundleURLSchemes: ['orvane'] }]), 'Google sign-in: Info.plist has no URL scheme'],
+    ['no Google URL scheme', (f) => withUrlSchemes(f, 'orvane', 'app-1-000000000000-ios-fixture'), 'Google sign-in: Info.plist has no URL scheme'],
+    ['no reCAPTCHA URL scheme for phone codes', (f) => withUrlSchemes(f, 'orvane', 'com.googleusercontent.apps.fixture'), 'phone sign-in: Info.plist has no URL scheme'],
     ['no push entitlement', (f) => delete f.entitlements['aps-environment'], 'notifications: the entitlements have no aps-environment'],
     ['no notification permission', (f) => (f.libraryPermissions = ['android.permission.CAMERA']), 'notifications: AndroidManifest.xml'],
     ['no iOS ads id', (f) => delete f.infoPlist.GADApplicationIdentifier, 'ads: Info.plist has no GADApplicationIdentifier'],

@@ -125,6 +125,7 @@ export type AuthErrorCode =
   | 'invalid-verification-code'
   | 'invalid-verification-id'
   | 'requires-recent-login'
+  | 'user-mismatch'
   | 'no-current-user'
   | 'requires-cloud-backend'
   | 'operation-not-supported'
@@ -150,8 +151,21 @@ export interface PhoneVerification {
   verificationId: string;
 }
 
+/** A way an account signs in, named as the auth service names its providers. */
+export type AuthProviderId = 'password' | 'phone' | 'google.com' | 'apple.com';
+
+/** What the signed-in user gives to prove again who they are. */
+export type Reconfirmation =
+  | { way: 'password'; password: string }
+  | { way: 'phone'; verification: PhoneVerification; code: string }
+  | { way: 'google' }
+  /** `nonce` is the raw nonce, as for sign-in. */
+  | { way: 'apple'; nonce: string };
+
 export interface Auth {
   currentUser(): AuthUser | null;
+  /** The providers the signed-in account signs in with; empty when nobody is signed in. */
+  currentProviders(): AuthProviderId[];
   /** Resolves once the signed-in state of the previous run is known. */
   ready(): Promise<void>;
   /** Calls `listener` with the current user once known, then at every sign-in and sign-out. */
@@ -166,8 +180,11 @@ export interface Auth {
   /** Sends a one-time code to the number. */
   startPhoneSignIn(phoneNumber: string): Promise<PhoneVerification>;
   confirmPhoneCode(verification: PhoneVerification, code: string): Promise<AuthUser>;
-  /** Confirms the current user again (password accounts need the password). */
-  reauthenticate(password?: string): Promise<void>;
+  /**
+   * Confirms the signed-in user again; never signs anybody in. A proof of another
+   * account fails with 'user-mismatch' and leaves the session as it was.
+   */
+  reauthenticate(proof: Reconfirmation): Promise<void>;
   updatePassword(newPassword: string): Promise<void>;
   signOut(): Promise<void>;
   /** Deletes the signed-in account; may fail with 'requires-recent-login'. */

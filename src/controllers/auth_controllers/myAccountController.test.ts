@@ -4,8 +4,8 @@ import { router } from '../../core';
 import { chatMessagesPath, chatSummariesPath } from '../../models/chatRecords';
 import type { ImagePickerApi, PickedImage, PictureSource } from '../../platform/contracts/imagePicker';
 import { routeName } from '../../routes/routeName';
-import { StorageError, type DocumentData } from '../../services/ports';
-import { avatarPath, MyAccountController, type MyAccountViews } from './myAccountController';
+import { AuthError, StorageError, type AuthProviderId, type DocumentData } from '../../services/ports';
+import { avatarPath, MyAccountController, reconfirmationWay, type MyAccountViews, type ReconfirmationWay } from './myAccountController';
 
 const password = 'correct horse 42';
 const png = 'data:image/png;base64,iVBORw0KGgo=';
@@ -327,6 +327,22 @@ describe('deleting the account', () => {
     f.stop();
   });
 
+  it('deletes nothing and says nothing when the user closes the provider’s chooser', async () => {
+    const f = await accountFixture({ logintype: 'Google' });
+    await addConversation(f, '1001');
+    const before = await userDataLeft(f);
+    jest.spyOn(f.backend.auth, 'currentProviders').mockReturnValue(['google.com']);
+    const reauthenticate = jest.spyOn(f.backend.auth, 'reauthenticate').mockRejectedValue(new AuthError('cancelled', 'closed'));
+
+    await f.account.deleteAccount();
+
+    expect(reauthenticate.mock.calls).toEqual([[{ way: 'google' }]]);
+    expect(f.asked).toEqual([]);
+    expect(f.notices).toEqual([]);
+    expect(await userDataLeft(f)).toEqual(before);
+    f.stop();
+  });
+
   it('keeps the account and says so when the conversations cannot be deleted', async () => {
     const f = await accountFixture();
     await withEverything(f);
@@ -339,5 +355,25 @@ describe('deleting the account', () => {
     expect(f.backend.auth.currentUser()?.uid).toBe(f.uid);
     expect(router.routes().map((route) => route.name)).not.toContain(routeName.loginScreen);
     f.stop();
+  });
+});
+
+describe('the way an account re-confirms', () => {
+  it.each<[AuthProviderId[], string, boolean, ReconfirmationWay | null]>([
+    [['apple.com'], 'Apple', false, 'apple'],
+    // Older builds marked Apple accounts "Email".
+    [['apple.com'], 'Email', false, 'apple'],
+    [['google.com'], 'Google', false, 'google'],
+    [['password'], 'Google', false, 'password'],
+    [['password'], 'Email', false, 'password'],
+    [['phone'], 'Phone', true, 'phone'],
+    [['phone'], 'Email', true, 'phone'],
+    [['phone'], 'Phone', false, null],
+    [['password', 'google.com'], 'Google', false, 'google'],
+    [['password', 'google.com'], 'Email', false, 'password'],
+    [['password', 'google.com'], '', false, 'password'],
+    [[], 'Email', false, null],
+  ])('providers %j with the record %j (phone number: %s) re-confirm by %s', (providers, logintype, hasPhone, way) => {
+    expect(reconfirmationWay(providers, logintype, hasPhone)).toBe(way);
   });
 });

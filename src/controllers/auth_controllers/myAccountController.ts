@@ -1,7 +1,7 @@
 /**
  * The account page: the signed-in user's own record `users/{uid}` (by path),
  * its picture in the user's storage folder, saving the profile, and deleting
- * the account after a fresh sign-in, with every conversation, the record,
+ * the account once it has re-confirmed who it is, with every conversation, the record,
  * the picture and the device keys.
  */
 import { appCtrl } from '../../config';
@@ -11,7 +11,9 @@ import { imagePicker as deviceImagePicker } from '../../platform/imagePicker';
 import { pictureExtension, type ImagePickerApi, type PickedImage, type PickOptions, type PictureSource } from '../../platform/contracts/imagePicker';
 import { routeName } from '../../routes/routeName';
 import type { DeviceStore } from '../../services/deviceStore';
-import { AuthError, type Backend, type DocumentData, type Unsubscribe } from '../../services/ports';
+import { AuthError, type AuthProviderId, type Backend, type DocumentData, type Unsubscribe } from '../../services/ports';
+import { generateNonces } from '../../utils/nonce';
+import { isCancelled } from './authErrorKeys';
 import { snackBarMessengers } from '../../widgets/dialogs/snackBarMessengers';
 import { TextEditingController } from '../../widgets/textEditingController';
 import { ChatRecordStore } from '../../models/chatRecordStore';
@@ -41,6 +43,8 @@ export interface MyAccountDeps {
   clearConversation: () => void;
   now: () => number;
   log: (line: string) => void;
+  /** A fresh raw nonce for each Apple re-confirmation. */
+  newNonce: () => string;
 }
 
 /** What the round picture shows. */
@@ -66,7 +70,39 @@ function errorKind(error: unknown): string {
 }
 
 /** Answers that say the person did not prove who they are, rather than that something broke. */
-const notConfirmed = new Set<string>(['wrong-password', 'missing-password', 'invalid-credential', 'invalid-verification-code']);
+const notConfirmed = new Set<string>([
+  'wrong-password',
+  'missing-password',
+  'invalid-credential',
+  'invalid-verification-code',
+  // Another account's password, code or provider account: refused, the session stays.
+  'user-mismatch',
+  'user-not-found',
+]);
+
+/** How an account proves again who it is before it is deleted. */
+export type ReconfirmationWay = 'password' | 'phone' | 'google' | 'apple';
+
+const wayOfProvider: Record<AuthProviderId, ReconfirmationWay> = {
+  password: 'password',
+  phone: 'phone',
+  'google.com': 'google',
+  'apple.com': 'apple',
+};
+
+const wayOfLogintype: Record<string, ReconfirmationWay> = { Email: 'password', Phone: 'phone', Google: 'google', Apple: 'apple' };
+
+/**
+ * The way comes from the account's own providers: the record's `logintype` only
+ * picks among them (older builds marked Apple accounts "Email"). Null when the
+ * account has no way the app can ask for.
+ */
+export function reconfirmationWay(providers: readonly AuthProviderId[], logintype: string, hasPhoneNumber: boolean): ReconfirmationWay | null {
+  const ways = providers.map((id) => wayOfProvider[id]).filter((way) => way !== 'phone' || hasPhoneNumber);
+  const preferred = wayOfLogintype[logintype];
+  if (preferred && ways.includes(preferred)) return preferred;
+  return ways[0] ?? null;
+}
 
 class Cancelled extends Error {
   override name = 'Cancelled';
@@ -109,6 +145,7 @@ export class MyAccountController extends Controller {
       clearConversation: deps.clearConversation ?? clearConversation,
       now: deps.now ?? Date.now,
       log: deps.log ?? ((line) => console.warn(line)),
+      newNonce: deps.newNonce ?? generateNonces,
     };
   }
 
@@ -271,26 +308,32 @@ export class MyAccountController extends Controller {
   }
 
   /**
-   * Confirms the user with a fresh sign-in first; only then do the
+   * Confirms the signed-in user again first; only then do the
    * conversations, the picture, the record and the account go, and the
-   * device forgets the account. Nothing is deleted when the sign-in fails.
+   * device forgets the account. Nothing is deleted when that fails.
    */
   async deleteAccount(): Promise<void> {
     const auth = this.deps.backend().auth;
     const user = auth.currentUser();
     if (!user || this.isConfirming || this.isDeleting) return;
-    // No spinner while the person answers the fresh sign-in: it would cover the question.
+    // No spinner while the person confirms again: it would cover the question.
     this.isConfirming = true;
     try {
-      await this.signInAgain(user.uid, user.phoneNumber);
+      await this.reconfirm(user.phoneNumber);
     } catch (error) {
       this.isConfirming = false;
-      if (error instanceof Cancelled) return;
+      if (error instanceof Cancelled || isCancelled(error)) return;
       this.deps.log(`Account: not confirmed (${errorKind(error)})`);
       this.deps.notify(error instanceof AuthError && notConfirmed.has(error.code) ? 'accountNotConfirmed' : 'accountNotDeleted');
       return;
     }
     this.isConfirming = false;
+    // Whatever a provider did, only the account that asked is deleted.
+    if (auth.currentUser()?.uid !== user.uid) {
+      this.deps.log('Account: not confirmed (another account is signed in)');
+      this.deps.notify('accountNotConfirmed');
+      return;
+    }
     this.isDeleting = true;
     this.update();
     try {
@@ -315,28 +358,34 @@ export class MyAccountController extends Controller {
     this.deps.notify('deleteUserSuccessfully', app.appTheme.greenColor);
   }
 
-  /** The way the account signs in, asked again: password, a new code, or the provider. */
-  private async signInAgain(uid: string, phoneNumber: string | null): Promise<void> {
+  /**
+   * Re-authenticates the signed-in account the way it signs in: password, a new
+   * code, or a fresh provider credential. Nobody else is ever signed in here.
+   */
+  private async reconfirm(phoneNumber: string | null): Promise<void> {
     const auth = this.deps.backend().auth;
     const views = this.deps.views();
     if (!views) throw new Error('No account views to ask with');
-    const logintype = text(this.record?.logintype);
-    if (logintype === 'Phone' && phoneNumber) {
-      const verification = await auth.startPhoneSignIn(phoneNumber);
-      const code = await views.askCode(phoneNumber);
-      if (code === null) throw new Cancelled();
-      const again = await auth.confirmPhoneCode(verification, code);
-      if (again.uid !== uid) throw new AuthError('invalid-credential', 'Another account signed in');
-      return;
+    const way = reconfirmationWay(auth.currentProviders(), text(this.record?.logintype), Boolean(phoneNumber));
+    switch (way) {
+      case 'phone': {
+        const verification = await auth.startPhoneSignIn(phoneNumber!);
+        const code = await views.askCode(phoneNumber!);
+        if (code === null) throw new Cancelled();
+        return auth.reauthenticate({ way: 'phone', verification, code });
+      }
+      case 'google':
+        return auth.reauthenticate({ way: 'google' });
+      case 'apple':
+        return auth.reauthenticate({ way: 'apple', nonce: this.deps.newNonce() });
+      case 'password': {
+        const password = await views.askPassword();
+        if (password === null) throw new Cancelled();
+        return auth.reauthenticate({ way: 'password', password });
+      }
+      case null:
+        throw new AuthError('operation-not-supported', 'The account has no way to confirm it again');
     }
-    if (logintype === 'Google') {
-      const again = await auth.signInWithGoogle();
-      if (again.uid !== uid) throw new AuthError('invalid-credential', 'Another account signed in');
-      return;
-    }
-    const password = await views.askPassword();
-    if (password === null) throw new Cancelled();
-    await auth.reauthenticate(password);
   }
 
   /** Every conversation with its messages, the pictures, then the record; stops at the first failure. */

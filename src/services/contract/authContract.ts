@@ -1,12 +1,13 @@
 /**
  * The behaviour every Auth adapter shares. Each test starts with no account.
  */
-import { AuthError, type Auth, type AuthErrorCode, type AuthUser } from '../ports';
+import { AuthError, type Auth, type AuthErrorCode, type AuthProviderId, type AuthUser, type Reconfirmation } from '../ports';
 import { SnapshotRecorder, type BackendHarness, type HarnessFactory } from './harness';
 
 const email = 'asha.rao@example.com';
 const password = 'correct horse 42';
 const phone = '+91 9876543210';
+const otherPhone = '+919811122233';
 
 async function failure(attempt: Promise<unknown>): Promise<AuthErrorCode | 'no error'> {
   try {
@@ -94,8 +95,8 @@ export function describeAuthContract(name: string, makeHarness: HarnessFactory):
 
     it('re-authenticates with the password only', async () => {
       await auth.createUserWithEmail(email, password);
-      expect(await failure(auth.reauthenticate('wrong password 1'))).toBe('wrong-password');
-      await expect(auth.reauthenticate(password)).resolves.toBeUndefined();
+      expect(await failure(auth.reauthenticate({ way: 'password', password: 'wrong password 1' }))).toBe('wrong-password');
+      await expect(auth.reauthenticate({ way: 'password', password })).resolves.toBeUndefined();
     });
 
     it('asks for a recent sign-in before deleting an account', async () => {
@@ -103,8 +104,59 @@ export function describeAuthContract(name: string, makeHarness: HarnessFactory):
       await auth.createUserWithEmail(email, password);
       harness.advanceClock(6 * 60 * 1000);
       expect(await failure(auth.deleteUser())).toBe('requires-recent-login');
-      await auth.reauthenticate(password);
+      await auth.reauthenticate({ way: 'password', password });
       await expect(auth.deleteUser()).resolves.toBeUndefined();
+    });
+
+    it('names the providers of the signed-in account', async () => {
+      expect(auth.currentProviders()).toEqual([]);
+      await auth.createUserWithEmail(email, password);
+      expect(auth.currentProviders()).toEqual(['password']);
+      await auth.signOut();
+      await auth.confirmPhoneCode(await auth.startPhoneSignIn(phone), await harness.phoneCode('+919876543210'));
+      expect(auth.currentProviders()).toEqual(['phone']);
+    });
+
+    it('re-confirms a phone account only with a code sent to its own number, never switching accounts', async () => {
+      const other = await auth.confirmPhoneCode(await auth.startPhoneSignIn(otherPhone), await harness.phoneCode(otherPhone));
+      await auth.signOut();
+      const user = await auth.confirmPhoneCode(await auth.startPhoneSignIn(phone), await harness.phoneCode('+919876543210'));
+
+      const toOther = await auth.startPhoneSignIn(otherPhone);
+      const othersCode = await harness.phoneCode(otherPhone);
+      expect(await failure(auth.reauthenticate({ way: 'phone', verification: toOther, code: othersCode }))).toBe('user-mismatch');
+      expect(auth.currentUser()?.uid).toBe(user.uid);
+      expect(auth.currentUser()?.uid).not.toBe(other.uid);
+
+      const own = await auth.startPhoneSignIn(phone);
+      const code = await harness.phoneCode('+919876543210');
+      const wrong = code === '000000' ? '111111' : '000000';
+      expect(await failure(auth.reauthenticate({ way: 'phone', verification: own, code: wrong }))).toBe('invalid-verification-code');
+      await expect(auth.reauthenticate({ way: 'phone', verification: own, code })).resolves.toBeUndefined();
+      expect(auth.currentUser()?.uid).toBe(user.uid);
+    });
+
+    it('refuses a password re-confirmation for an account without a password', async () => {
+      await auth.confirmPhoneCode(await auth.startPhoneSignIn(phone), await harness.phoneCode('+919876543210'));
+      expect(await failure(auth.reauthenticate({ way: 'password', password }))).toBe('operation-not-supported');
+    });
+
+    it.each<[string, AuthProviderId, (auth: Auth) => Promise<AuthUser>, Reconfirmation]>([
+      ['Google', 'google.com', (a) => a.signInWithGoogle(), { way: 'google' }],
+      ['Apple', 'apple.com', (a) => a.signInWithApple({ nonce: 'raw-nonce-0123456789abcdef0123456' }), { way: 'apple', nonce: 'another-raw-nonce-0123456789abcde' }],
+    ])('re-confirms a %s account with that same account only, never switching accounts', async (_way, provider, signIn, proof) => {
+      if (!harness.chooseProviderAccount) return;
+      harness.chooseProviderAccount('first');
+      const user = await signIn(auth);
+      expect(auth.currentProviders()).toEqual([provider]);
+
+      harness.chooseProviderAccount('second');
+      expect(await failure(auth.reauthenticate(proof))).toBe('user-mismatch');
+      expect(auth.currentUser()?.uid).toBe(user.uid);
+
+      harness.chooseProviderAccount('first');
+      await expect(auth.reauthenticate(proof)).resolves.toBeUndefined();
+      expect(auth.currentUser()?.uid).toBe(user.uid);
     });
 
     it('changes the password', async () => {
@@ -144,11 +196,14 @@ export function describeAuthContract(name: string, makeHarness: HarnessFactory):
       expect((await auth.signInWithGoogle()).uid).toBe(user.uid);
     });
 
-    it.each<[string, (auth: Auth) => Promise<AuthUser>]>([
-      ['Google', (a) => a.signInWithGoogle()],
-      ['Apple', (a) => a.signInWithApple({ nonce: 'raw-nonce-0123456789abcdef0123456' })],
-    ])('says clearly when %s sign-in needs the cloud backend', async (_way, attempt) => {
+    it.each<[string, (auth: Auth) => Promise<unknown>]>([
+      ['Google sign-in', (a) => a.signInWithGoogle()],
+      ['Apple sign-in', (a) => a.signInWithApple({ nonce: 'raw-nonce-0123456789abcdef0123456' })],
+      ['a Google re-confirmation', (a) => a.reauthenticate({ way: 'google' })],
+      ['an Apple re-confirmation', (a) => a.reauthenticate({ way: 'apple', nonce: 'raw-nonce-0123456789abcdef0123456' })],
+    ])('says clearly when %s needs the cloud backend', async (_way, attempt) => {
       if (!harness.externalProvidersNeedCloud) return;
+      await auth.createUserWithEmail(email, password);
       const outcome = attempt(auth);
       await expect(outcome).rejects.toMatchObject({ code: 'requires-cloud-backend' });
       await expect(outcome).rejects.toThrow(/cloud backend/);

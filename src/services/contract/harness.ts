@@ -18,6 +18,8 @@ export interface BackendHarness {
   phoneCode(phoneNumber: string): Promise<string>;
   /** Whether Google and Apple sign-in need the cloud backend here. */
   externalProvidersNeedCloud: boolean;
+  /** Which of two accounts the device's Google chooser and Apple sheet pick next, where those run. */
+  chooseProviderAccount?(account: 'first' | 'second'): void;
   /** The code of the last password-reset mail to an address, where the backend sends real mail. */
   resetCode?(email: string): Promise<string | undefined>;
   /** The console's side of the database: seeding catalogues, switching an account off. */

@@ -6,6 +6,7 @@ import {
   initializeAuth,
   OAuthProvider,
   PhoneAuthProvider,
+  reauthenticateWithPopup,
   RecaptchaVerifier,
   signInWithPopup,
 } from 'firebase/auth';
@@ -25,6 +26,13 @@ function recaptchaHost(): HTMLElement {
   return host;
 }
 
+function appleProvider(): OAuthProvider {
+  const provider = new OAuthProvider('apple.com');
+  provider.addScope('email');
+  provider.addScope('name');
+  return provider;
+}
+
 export const authPlatform = {
   initAuth: (app) =>
     initializeAuth(app, {
@@ -35,12 +43,11 @@ export const authPlatform = {
   signInWithGoogle: (auth) => signInWithPopup(auth, new GoogleAuthProvider()),
 
   // The popup flow makes and checks its own nonce.
-  signInWithApple: (auth) => {
-    const provider = new OAuthProvider('apple.com');
-    provider.addScope('email');
-    provider.addScope('name');
-    return signInWithPopup(auth, provider);
-  },
+  signInWithApple: (auth) => signInWithPopup(auth, appleProvider()),
+
+  // The popup re-confirms the signed-in user; another account chosen there is refused.
+  reauthenticateWithGoogle: (user) => reauthenticateWithPopup(user, new GoogleAuthProvider()),
+  reauthenticateWithApple: (user) => reauthenticateWithPopup(user, appleProvider()),
 
   async verifyPhoneNumber(auth, phoneNumber) {
     const verifier = new RecaptchaVerifier(auth, recaptchaHost(), { size: 'invisible' });

@@ -12,6 +12,7 @@ const authCodes: readonly AuthErrorCode[] = [
   'invalid-verification-code',
   'invalid-verification-id',
   'requires-recent-login',
+  'user-mismatch',
   'operation-not-supported',
   'too-many-requests',
   'user-disabled',

@@ -14,9 +14,19 @@ import {
   type Auth as FirebaseAuth,
   type User,
 } from 'firebase/auth';
-import { AuthError, type Auth, type AuthUser, type PhoneVerification, type Unsubscribe } from '../ports';
+import {
+  AuthError,
+  type Auth,
+  type AuthProviderId,
+  type AuthUser,
+  type PhoneVerification,
+  type Reconfirmation,
+  type Unsubscribe,
+} from '../ports';
 import type { AuthPlatform } from './contracts/authPlatform';
 import { toAuthError, translating } from './errors';
+
+const providerIds: readonly AuthProviderId[] = ['password', 'phone', 'google.com', 'apple.com'];
 
 /**
  * The app's view of a Firebase user. A guest's quiet session for the model
@@ -38,6 +48,11 @@ export class FirebaseAuthAdapter implements Auth {
 
   currentUser(): AuthUser | null {
     return toUser(this.auth.currentUser);
+  }
+
+  currentProviders(): AuthProviderId[] {
+    const linked = this.auth.currentUser?.providerData.map((p) => p.providerId) ?? [];
+    return providerIds.filter((id) => linked.includes(id));
   }
 
   ready(): Promise<void> {
@@ -83,14 +98,30 @@ export class FirebaseAuthAdapter implements Auth {
     return this.signingIn(() => signInWithCredential(this.auth, PhoneAuthProvider.credential(verificationId, code.trim())));
   }
 
-  reauthenticate(password?: string): Promise<void> {
+  reauthenticate(proof: Reconfirmation): Promise<void> {
     return translating(async () => {
       const user = this.requireUser();
-      if (!user.email || !user.providerData.some((p) => p.providerId === 'password')) {
-        throw new AuthError('operation-not-supported', 'Sign in again with the way this account uses.');
+      switch (proof.way) {
+        case 'password':
+          if (!user.email || !user.providerData.some((p) => p.providerId === 'password')) {
+            throw new AuthError('operation-not-supported', 'This account has no password.');
+          }
+          if (!proof.password) throw new AuthError('missing-password', 'Enter the password.');
+          await reauthenticateWithCredential(user, EmailAuthProvider.credential(user.email, proof.password));
+          return;
+        case 'phone':
+          await reauthenticateWithCredential(
+            user,
+            PhoneAuthProvider.credential(proof.verification.verificationId, proof.code.trim()),
+          );
+          return;
+        case 'google':
+          await this.platform.reauthenticateWithGoogle(user);
+          return;
+        case 'apple':
+          await this.platform.reauthenticateWithApple(user, proof.nonce);
+          return;
       }
-      if (!password) throw new AuthError('missing-password', 'Enter the password.');
-      await reauthenticateWithCredential(user, EmailAuthProvider.credential(user.email, password));
     }, toAuthError);
   }
 

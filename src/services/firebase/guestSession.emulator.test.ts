@@ -65,10 +65,11 @@ describe('the guest session for the model proxy', () => {
     stop();
 
     expect(auth.currentUser()).toBeNull();
+    expect(auth.currentProviders()).toEqual([]);
     expect(seen.length).toBeGreaterThan(0);
     expect(seen.every((user) => user === null)).toBe(true);
     expect(await hasSignedInUser(auth, 5_000)).toBe(false);
-    for (const call of [() => auth.deleteUser(), () => auth.updatePassword('another1'), () => auth.reauthenticate('x')]) {
+    for (const call of [() => auth.deleteUser(), () => auth.updatePassword('another1'), () => auth.reauthenticate({ way: 'password', password: 'x' })]) {
       await expect(call()).rejects.toMatchObject({ code: expect.stringMatching(/no-current-user|operation-not-supported/) });
     }
 

@@ -5,7 +5,15 @@
  * an emulator shows them, and never logged.
  */
 import type { KeyValueStore } from '../../platform/contracts/keyValueStore';
-import { AuthError, type Auth, type AuthUser, type PhoneVerification, type Unsubscribe } from '../ports';
+import {
+  AuthError,
+  type Auth,
+  type AuthProviderId,
+  type AuthUser,
+  type PhoneVerification,
+  type Reconfirmation,
+  type Unsubscribe,
+} from '../ports';
 import { base64ToBytes, bytesToBase64 } from './base64';
 import { DeliveryQueue } from './delivery';
 import type { KvWriter } from './kvWriter';
@@ -126,6 +134,12 @@ export class LocalAuth implements Auth {
     return account ? publicUser(account) : null;
   }
 
+  currentProviders(): AuthProviderId[] {
+    const account = this.currentAccount();
+    if (!account) return [];
+    return [...(account.password ? (['password'] as const) : []), ...(account.phoneNumber ? (['phone'] as const) : [])];
+  }
+
   async ready(): Promise<void> {
     // Everything was loaded when the backend opened.
   }
@@ -193,11 +207,9 @@ export class LocalAuth implements Auth {
     return { verificationId };
   }
 
-  async confirmPhoneCode({ verificationId }: PhoneVerification, code: string): Promise<AuthUser> {
-    const pending = this.verifications.get(verificationId);
-    if (!pending) throw new AuthError('invalid-verification-id', 'This verification is unknown or already used.');
-    if (code.trim() !== pending.code) throw new AuthError('invalid-verification-code', 'The code is not the one sent.');
-    this.verifications.delete(verificationId);
+  async confirmPhoneCode(verification: PhoneVerification, code: string): Promise<AuthUser> {
+    const pending = this.checkCode(verification, code);
+    this.verifications.delete(verification.verificationId);
     let account = this.findBy('phoneNumber', pending.phoneNumber);
     if (!account) {
       account = {
@@ -212,13 +224,22 @@ export class LocalAuth implements Auth {
     return this.signIn(account);
   }
 
-  async reauthenticate(password?: string): Promise<void> {
+  async reauthenticate(proof: Reconfirmation): Promise<void> {
     const account = this.requireAccount();
-    if (!account.password) {
-      throw new AuthError('operation-not-supported', 'Confirm a new phone code to prove it is you again.');
+    if (proof.way === 'google') throw cloudOnly('Google sign-in');
+    if (proof.way === 'apple') throw cloudOnly('Sign in with Apple');
+    if (proof.way === 'phone') {
+      const pending = this.checkCode(proof.verification, proof.code);
+      // A code sent to another number proves another account: it signs nobody in and changes nothing.
+      if (pending.phoneNumber !== account.phoneNumber) {
+        throw new AuthError('user-mismatch', 'The code belongs to another account.');
+      }
+      this.verifications.delete(proof.verification.verificationId);
+    } else {
+      if (!account.password) throw new AuthError('operation-not-supported', 'Confirm a new phone code to prove it is you again.');
+      if (!proof.password) throw new AuthError('missing-password', 'Enter the password.');
+      await this.checkPassword(account, proof.password);
     }
-    if (!password) throw new AuthError('missing-password', 'Enter the password.');
-    await this.checkPassword(account, password);
     this.remember({ uid: account.uid, authTime: this.options.now() });
   }
 
@@ -261,6 +282,13 @@ export class LocalAuth implements Auth {
       throw new AuthError('requires-recent-login', 'This needs a recent sign-in: sign in again first.');
     }
     return account;
+  }
+
+  private checkCode({ verificationId }: PhoneVerification, code: string): DevelopmentCode {
+    const pending = this.verifications.get(verificationId);
+    if (!pending) throw new AuthError('invalid-verification-id', 'This verification is unknown or already used.');
+    if (code.trim() !== pending.code) throw new AuthError('invalid-verification-code', 'The code is not the one sent.');
+    return pending;
   }
 
   private findBy(field: 'email' | 'phoneNumber', value: string): Account | undefined {
