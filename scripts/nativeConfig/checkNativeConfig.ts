@@ -9,7 +9,7 @@ import { AndroidConfig } from 'expo/config-plugins';
 
 type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
 
-/** The generated files a check reads: Info.plist, the entitlements, the manifest and strings.xml. */
+/** What a check reads of the generated projects. */
 export interface GeneratedFiles {
   readonly infoPlist: PlistObject;
   readonly entitlements: PlistObject;
@@ -17,6 +17,11 @@ export interface GeneratedFiles {
   readonly androidStrings: Readonly<Record<string, string>>;
   /** Permissions the dependencies' own manifests ask for; the build merges them into the app's. */
   readonly libraryPermissions: readonly string[];
+  /** Names of the files in ios/<app>/ and in android/app/. */
+  readonly iosAppFiles: readonly string[];
+  readonly androidAppFiles: readonly string[];
+  readonly appDelegate: string;
+  readonly appBuildGradle: string;
 }
 
 /** One thing a facility needs; `problem` says what is wrong, or nothing when the build has it. */
@@ -93,6 +98,13 @@ export const ios = {
   entitlement: (key: string): Need => ({
     problem: ({ entitlements }) => (entitlements[key] === undefined ? `the entitlements have no ${key}` : undefined),
   }),
+  /** A file beside Info.plist, which the app bundle carries. */
+  appFile: (name: string): Need => ({
+    problem: ({ iosAppFiles }) => (iosAppFiles.includes(name) ? undefined : `the iOS app folder has no ${name}`),
+  }),
+  appDelegateCalls: (call: string): Need => ({
+    problem: ({ appDelegate }) => (appDelegate.includes(call) ? undefined : `the AppDelegate does not call ${call}`),
+  }),
   urlSchemeStartingWith: (prefix: string): Need => ({
     problem: ({ infoPlist }) =>
       urlSchemes(infoPlist).some((scheme) => scheme.startsWith(prefix)) ? undefined : `Info.plist has no URL scheme starting with ${quoted(prefix)}`,
@@ -125,6 +137,13 @@ export const android = {
       const actual = (activity?.$ as Record<string, string | undefined> | undefined)?.[name];
       return actual === value ? undefined : `the main activity of AndroidManifest.xml has ${name}=${quoted(actual ?? null)}, not ${quoted(value)}`;
     },
+  }),
+  appFile: (name: string): Need => ({
+    problem: ({ androidAppFiles }) => (androidAppFiles.includes(name) ? undefined : `android/app has no ${name}`),
+  }),
+  gradlePlugin: (id: string): Need => ({
+    problem: ({ appBuildGradle }) =>
+      appBuildGradle.includes(`apply plugin: '${id}'`) || appBuildGradle.includes(`id '${id}'`) ? undefined : `android/app/build.gradle does not apply ${id}`,
   }),
   string: (name: string, value: string): Need => ({
     problem: ({ androidStrings }) =>
@@ -221,7 +240,10 @@ export async function libraryPermissionsOf(packageDirs: readonly string[]): Prom
 export async function readGeneratedFiles(projectDir: string, packageDirs: readonly string[]): Promise<GeneratedFiles> {
   const appFolder = iosAppFolder(projectDir);
   const entitlementsFile = fs.readdirSync(appFolder).find((name) => name.endsWith('.entitlements'))!;
-  const main = path.join(projectDir, 'android', 'app', 'src', 'main');
+  const androidApp = path.join(projectDir, 'android', 'app');
+  const main = path.join(androidApp, 'src', 'main');
+  const iosAppFiles = fs.readdirSync(appFolder);
+  const appDelegate = ['AppDelegate.swift', 'AppDelegate.mm'].find((name) => iosAppFiles.includes(name));
   const strings = await AndroidConfig.Resources.readResourcesXMLAsync({ path: path.join(main, 'res', 'values', 'strings.xml') });
   return {
     infoPlist: readPlist(path.join(appFolder, 'Info.plist')),
@@ -229,5 +251,9 @@ export async function readGeneratedFiles(projectDir: string, packageDirs: readon
     manifest: await AndroidConfig.Manifest.readAndroidManifestAsync(path.join(main, 'AndroidManifest.xml')),
     androidStrings: AndroidConfig.Resources.getResourceItemsAsObject(strings.resources.string ?? []) ?? {},
     libraryPermissions: await libraryPermissionsOf(packageDirs),
+    iosAppFiles,
+    androidAppFiles: fs.readdirSync(androidApp),
+    appDelegate: appDelegate ? fs.readFileSync(path.join(appFolder, appDelegate), 'utf8') : '',
+    appBuildGradle: fs.readFileSync(path.join(androidApp, 'build.gradle'), 'utf8'),
   };
 }

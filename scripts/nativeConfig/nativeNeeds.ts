@@ -36,6 +36,16 @@ export const facilities: readonly Facility[] = [
   { facility: 'Google sign-in', needs: [ios.urlSchemeStartingWith('com.googleusercontent.apps.')] },
   // Without a silent push, iOS proves the app for a phone code with reCAPTCHA, which comes back
   // through the encoded app id's scheme; the Firebase auth plugin adds it from GoogleService-Info.plist.
+  {
+    // The native Firebase SDK starts from the project's files; without them phone sign-in has no app.
+    facility: 'Firebase',
+    needs: [
+      ios.appFile('GoogleService-Info.plist'),
+      ios.appDelegateCalls('FirebaseApp.configure()'),
+      android.appFile('google-services.json'),
+      android.gradlePlugin('com.google.gms.google-services'),
+    ],
+  },
   { facility: 'phone sign-in', needs: [ios.urlSchemeStartingWith('app-1-')] },
   // Android 13 and later show the notification prompt only to apps that declare it.
   { facility: 'notifications', needs: [ios.entitlement('aps-environment'), android.permission('android.permission.POST_NOTIFICATIONS')] },
