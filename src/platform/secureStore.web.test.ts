@@ -50,6 +50,38 @@ describe('web protected storage', () => {
     expect(Buffer.from(first.data).equals(Buffer.from(second.data))).toBe(false);
   });
 
+  it('answers a read issued before the write it follows has finished with the written value', async () => {
+    const { store } = vault();
+    await store.setItem('chatGPTKey', '"sk-old"');
+    const writes = [store.setItem('chatGPTKey', '"sk-new"'), store.deleteItem('firebaseConfig')];
+    const read = store.getItem('chatGPTKey');
+    const removal = store.deleteItem('chatGPTKey');
+    const afterRemoval = store.getItem('chatGPTKey');
+    expect(await read).toBe('"sk-new"');
+    expect(await afterRemoval).toBeNull();
+    await Promise.all([...writes, removal]);
+  });
+
+  it('goes on with later calls after one failed', async () => {
+    let refuse = true;
+    const subtle = {
+      generateKey: crypto.subtle.generateKey.bind(crypto.subtle),
+      decrypt: crypto.subtle.decrypt.bind(crypto.subtle),
+      encrypt: (...args: Parameters<SubtleCrypto['encrypt']>) =>
+        refuse ? Promise.reject(new Error('refused')) : crypto.subtle.encrypt(...args),
+    } as SubtleCrypto;
+    const refusing = { subtle, getRandomValues: crypto.getRandomValues.bind(crypto) } as Crypto;
+    const store = createWebSecureStore({ indexedDB: new FakeIndexedDb().asFactory(), crypto: refusing });
+
+    const refused = store.setItem('chatGPTKey', secret);
+    const read = store.getItem('chatGPTKey');
+    await expect(refused).rejects.toThrow('refused');
+    expect(await read).toBeNull();
+    refuse = false;
+    await store.setItem('chatGPTKey', secret);
+    expect(await store.getItem('chatGPTKey')).toBe(secret);
+  });
+
   it('gives null for a missing or deleted name', async () => {
     const { store } = vault();
     expect(await store.getItem('firebaseConfig')).toBeNull();

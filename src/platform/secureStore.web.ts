@@ -4,9 +4,10 @@
  * script can use it but never read its bytes. Each value is stored in
  * IndexedDB as { iv, data }: a fresh 12-byte IV and the ciphertext, bound to
  * its name as additional data so entries cannot be swapped. Plaintext is
- * never stored.
+ * never stored. Calls run in the order they were issued: a write encrypts
+ * before it opens its transaction, and a read must not slip in between.
  */
-import type { SecureStore } from './contracts/secureStore';
+import { inIssueOrder, type SecureStore } from './contracts/secureStore';
 
 export type { SecureStore };
 
@@ -104,7 +105,7 @@ export function createWebSecureStore(deps: WebSecureStoreDependencies): SecureSt
     return vaultKey;
   }
 
-  return {
+  return inIssueOrder({
     async getItem(name) {
       const db = await openDatabase();
       const sealed: unknown = await request(
@@ -144,7 +145,7 @@ export function createWebSecureStore(deps: WebSecureStoreDependencies): SecureSt
       tx.objectStore(valueStoreName).delete(name);
       await completion(tx);
     },
-  };
+  });
 }
 
 function unavailable(): SecureStore {

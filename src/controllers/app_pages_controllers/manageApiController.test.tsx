@@ -21,9 +21,8 @@ async function open(key: string | null, flag: boolean) {
   await f.store.write('chatGPTKey', key);
   await f.store.write('isChatGPTKey', flag);
   f.app.isChatGPTKey = flag;
-  const ctrl = registry.put(new ManageApiController({ openRemovalDialog: openRemoveApiKeyDialog }));
-  f.clock.flushFrame();
-  return ctrl;
+  // No frame is run: the field is filled before the screen first draws.
+  return registry.put(new ManageApiController({ openRemovalDialog: openRemoveApiKeyDialog }));
 }
 
 afterEach(() => closeApiKeyFixture(f));

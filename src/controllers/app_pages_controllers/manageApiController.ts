@@ -35,10 +35,11 @@ export class ManageApiController extends Controller {
     };
   }
 
-  override onReady(): void {
+  // Filled before the screen's first frame: the key is in memory, and a field that
+  // starts empty reads as "no key" to whoever looks in that instant.
+  override onInit(): void {
     const app = this.deps.app();
     this.apiKeyText.text = app.isChatGPTKey ? maskSecret(app.storage.read('chatGPTKey')) : '';
-    this.update();
   }
 
   readonly onRemoveKey = (): void => {
