@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { en } from '../src/common/languages/en';
 import {
+  atRest,
   byTestId,
   expectGone,
   expectLook,
@@ -15,6 +16,7 @@ import {
   shot,
   storedValues,
   textOf,
+  until,
   waitForStored,
 } from './helpers';
 import {
@@ -36,9 +38,6 @@ const browser = sharedBrowser();
 
 // Signing up through the screens, a conversation and two pictures take a while on a shared machine.
 jest.setTimeout(180_000);
-
-/** Lets a dialog, sheet or menu finish coming in before its picture is taken. */
-const settleOverlay = (page: Page) => page.waitForTimeout(450);
 
 beforeEach(async () => {
   await modelServer.reset();
@@ -62,14 +61,8 @@ async function expectBar(page: Page, text: string): Promise<void> {
   );
 }
 
-async function waitForSaved(page: Page, docPath: string, check: (doc: Record<string, unknown> | null) => boolean): Promise<Record<string, unknown> | null> {
-  const deadline = Date.now() + 10_000;
-  let doc = await savedDocument(page, docPath);
-  while (!check(doc) && Date.now() < deadline) {
-    await page.waitForTimeout(100);
-    doc = await savedDocument(page, docPath);
-  }
-  return doc;
+function waitForSaved(page: Page, docPath: string, check: (doc: Record<string, unknown> | null) => boolean): Promise<Record<string, unknown> | null> {
+  return until(() => savedDocument(page, docPath), check);
 }
 
 async function pickPicture(page: Page): Promise<void> {
@@ -176,12 +169,10 @@ it('deleting the account after a stale sign-in asks for the password first, then
   await openAccount(page);
 
   await byTestId(page, 'account-delete').click();
-  await expectTestId(page, 'delete-alert');
-  await settleOverlay(page);
+  await atRest(page, 'delete-alert');
   await shot(page, JOURNEY, 'light-delete-alert');
   await byTestId(page, 'delete-alert-yes').click();
-  await expectTestId(page, 'fresh-sign-in');
-  await settleOverlay(page);
+  await atRest(page, 'fresh-sign-in');
   await shot(page, JOURNEY, 'light-fresh-sign-in');
 
   // A wrong password confirms nothing and deletes nothing.
@@ -230,16 +221,14 @@ describe.each<Look>(['dark', 'rtl'])('in %s', (look) => {
     });
     await shot(page, JOURNEY, `${look}-page`);
     await byTestId(page, 'account-picture').click();
-    await expectTestId(page, 'account-picker-sheet');
-    await settleOverlay(page);
+    await atRest(page, 'account-picker-sheet');
     await expectLook(page, lookOf(look), { surfaces: ['account-picker-sheet'] });
     await shot(page, JOURNEY, `${look}-picker`);
     await page.keyboard.press('Escape');
     await page.mouse.click(200, 200);
     await expectGone(page, 'account-picker-sheet');
     await byTestId(page, 'account-delete').click();
-    await expectTestId(page, 'delete-alert');
-    await settleOverlay(page);
+    await atRest(page, 'delete-alert');
     // "No" comes first in reading order, "Yes" after it.
     await expectLook(page, lookOf(look), { surfaces: ['delete-alert'], inOrder: [['delete-alert-no', 'delete-alert-yes']] });
     await shot(page, JOURNEY, `${look}-delete-alert`);

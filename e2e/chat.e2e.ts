@@ -113,25 +113,37 @@ function bubbleOnScreen(page: Page, index: number): Promise<boolean> {
  * takes several steps.
  */
 async function scrollChatUntil(page: Page, end: 'oldest' | 'newest', index: number): Promise<void> {
-  for (let attempt = 0; attempt < 80; attempt += 1) {
-    if (await bubbleOnScreen(page, index)) return;
-    await page.evaluate((toOldest) => {
-      const list = document.querySelector('[data-testid="chat-list"]');
-      if (list) list.scrollTop = toOldest ? list.scrollHeight : 0;
-    }, end === 'oldest');
-    await page.waitForTimeout(150);
-  }
-  throw new Error(`bubble-${index} never came on screen scrolling to the ${end} end`);
+  // Each frame: done once the bubble is on screen, else scroll to the end again.
+  await page
+    .waitForFunction(
+      (want) => {
+        const list = document.querySelector('[data-testid="chat-list"]');
+        const bubble = document.querySelector(`[data-testid="${want.id}"]`);
+        if (!list) return false;
+        if (bubble) {
+          const area = list.getBoundingClientRect();
+          const rect = bubble.getBoundingClientRect();
+          if (rect.height > 0 && rect.top >= area.top - 1 && rect.bottom <= area.bottom + 1) return true;
+        }
+        list.scrollTop = want.toOldest ? list.scrollHeight : 0;
+        return false;
+      },
+      { id: `bubble-${index}`, toOldest: end === 'oldest' },
+      { polling: 'raf', timeout: 30_000 },
+    )
+    .catch(() => {
+      throw new Error(`bubble-${index} never came on screen scrolling to the ${end} end`);
+    });
 }
 
-/** Holds a press long enough for the bubble's long-press selection. */
+/** Holds a press on the bubble until the selection shows, as a user would, then lets go. */
 async function longPress(page: Page, id: string): Promise<void> {
   const target = await expectTestId(page, id);
   const box = await target.boundingBox();
   if (!box) throw new Error(`${id} has no box`);
   await page.mouse.move(box.x + box.width / 2, box.y + 12);
   await page.mouse.down();
-  await page.waitForTimeout(900);
+  await expectTestId(page, 'chat-selected-count');
   await page.mouse.up();
 }
 
@@ -182,7 +194,15 @@ describe.each<Theme>(['light', 'dark'])('in %s', (theme) => {
     const last = 2 + 300;
     // The list stays at the newest entry while entries arrive.
     await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`) !== null, `bubble-${last}`);
-    await page.waitForTimeout(300);
+    await page.waitForFunction(
+      (id) => {
+        const area = document.querySelector('[data-testid="chat-list"]')?.getBoundingClientRect();
+        const rect = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+        return !!area && !!rect && rect.height > 0 && rect.top >= area.top - 1 && rect.bottom <= area.bottom + 1;
+      },
+      `bubble-${last}`,
+      { polling: 'raf', timeout: 10_000 },
+    );
     expect(await bubbleOnScreen(page, last)).toBe(true);
     expect(await textOf(page, `bubble-${last}`)).toContain('Answer 300: it works step by step');
     const mounted = await mountedBubbles(page);

@@ -23,16 +23,19 @@ async function dragFromEdge(page: Page, rtl: boolean): Promise<void> {
  * the slide for a while, so this waits for the place rather than for two equal samples.
  */
 async function panelRestsAt(page: Page, rtl: boolean, edge: number): Promise<void> {
-  let last: { x: number; width: number } | undefined;
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    const box = await byTestId(page, 'common-drawer-panel').first().boundingBox();
-    if (box) {
-      last = { x: box.x, width: box.width };
-      if (Math.round(rtl ? box.x + box.width : box.x) === edge) return;
-    }
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`the drawer panel did not come to rest at ${edge} (last seen at ${JSON.stringify(last)})`);
+  await page
+    .waitForFunction(
+      (want) => {
+        const box = document.querySelector('[data-testid="common-drawer-panel"]')?.getBoundingClientRect();
+        return !!box && box.width > 0 && Math.round(want.rtl ? box.right : box.left) === want.edge;
+      },
+      { rtl, edge },
+      { polling: 'raf', timeout: 10_000 },
+    )
+    .catch(async () => {
+      const last = await byTestId(page, 'common-drawer-panel').first().boundingBox();
+      throw new Error(`the drawer panel did not come to rest at ${edge} (last seen at ${JSON.stringify(last)})`);
+    });
 }
 
 describe.each<[string, boolean, Record<string, unknown>]>([

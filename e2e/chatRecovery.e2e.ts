@@ -18,6 +18,7 @@ import {
   shot,
   sharedBrowser,
   textOf,
+  until,
   waitForStored,
 } from './helpers';
 
@@ -30,13 +31,12 @@ beforeEach(async () => {
   await modelServer.reset();
 });
 
-async function chatRequests(count: number, timeout = 10_000): Promise<RecordedRequest[]> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const seen = (await modelServer.requests()).filter((r) => r.method === 'POST' && r.path === CHAT_PATH);
-    if (seen.length >= count || Date.now() > end) return seen;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+function chatRequests(count: number, timeout = 10_000): Promise<RecordedRequest[]> {
+  return until(
+    async () => (await modelServer.requests()).filter((r) => r.method === 'POST' && r.path === CHAT_PATH),
+    (seen) => seen.length >= count,
+    timeout,
+  );
 }
 
 const turnsOf = (request: RecordedRequest) => (JSON.parse(request.text) as { messages: Turn[] }).messages;

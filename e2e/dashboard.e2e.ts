@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { en } from '../src/common/languages/en';
 import { darkColors, lightColors } from '../src/common/theme/palette';
 import {
+  atRest,
   backgroundColour,
   byTestId,
   enterAsGuest,
@@ -49,25 +50,14 @@ function countIn(page: Page, screen: string, id: string): Promise<number> {
   return page.locator(`[data-testid="${screen}"] [data-testid="${id}"]`).count();
 }
 
-/** Waits until an element stops moving (slide-in transitions), and returns where it came to rest. */
-async function settledBox(page: Page, id: string): Promise<{ x: number; y: number; width: number; height: number }> {
-  let last = '';
-  for (let attempt = 0; attempt < 40; attempt += 1) {
-    const now = await byTestId(page, id).first().boundingBox();
-    const key = JSON.stringify(now);
-    if (now && key === last) return now;
-    last = key;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`${id} never came to rest: ${last}`);
-}
-
 async function openDrawer(page: Page, rtl = false): Promise<void> {
   await (await expectTestId(page, 'home-menu')).click();
   await expectTestId(page, 'common-drawer-panel');
   await expectTestId(page, 'drawer-setting');
   // A full-height panel resting against the start edge (the right one in RTL).
-  const panel = await settledBox(page, 'common-drawer-panel');
+  await atRest(page, 'common-drawer-panel');
+  const panel = await byTestId(page, 'common-drawer-panel').first().boundingBox();
+  if (!panel) throw new Error('the drawer panel has no box');
   expect(panel).toMatchObject({ x: rtl ? PHONE.width - panel.width : 0, y: 0, height: PHONE.height });
 }
 

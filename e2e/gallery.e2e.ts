@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { en } from '../src/common/languages/en';
 import {
   appUrl,
+  atRest,
   backgroundColour,
   byTestId,
   expectGone,
@@ -94,7 +95,7 @@ async function walkThrough(look: string): Promise<void> {
   expect(await textOf(page, 'adviser-dialog')).toContain(en.areYouSure);
   expect(await textOf(page, 'adviser-dialog-cancel')).toBe(en.cancel);
   expect(await textOf(page, 'adviser-dialog-end')).toBe(en.end);
-  await page.waitForTimeout(400); // the slide from the top
+  await atRest(page, 'adviser-dialog');
   await expectLook(page, shown, { surfaces: ['adviser-dialog'] });
   await shot(page, JOURNEY, `${look}-end-dialog`);
   await tap('adviser-dialog-cancel');
@@ -109,7 +110,7 @@ async function walkThrough(look: string): Promise<void> {
   await tap('gallery-picture-dialog');
   await expectTestId(page, 'picture-dialog');
   expect(await textOf(page, 'alert-dialog-common')).toContain(en.apiKeyRemoved);
-  await page.waitForTimeout(300);
+  await atRest(page, 'picture-dialog');
   await expectLook(page, shown, { surfaces: ['alert-dialog-common'] });
   await shot(page, JOURNEY, `${look}-picture-dialog`);
   await tap('alert-dialog-common-button');
@@ -117,8 +118,7 @@ async function walkThrough(look: string): Promise<void> {
 
   // The inactive-account alert.
   await tap('gallery-inactive-alert');
-  await expectTestId(page, 'inactive-account-alert');
-  await page.waitForTimeout(300);
+  await atRest(page, 'inactive-account-alert');
   await expectLook(page, shown, { surfaces: ['inactive-account-alert'] });
   await shot(page, JOURNEY, `${look}-inactive-alert`);
   await tap('inactive-account-cancel');
@@ -130,7 +130,7 @@ async function walkThrough(look: string): Promise<void> {
   expect(await textOf(page, 'titled-bar-content')).toContain(en.attention);
   expect(await textOf(page, 'titled-bar-content')).toContain(en.enterTextBoxValue);
   expect(await backgroundColour(page, 'titled-bar-content')).toBe(RED);
-  await page.waitForTimeout(300);
+  await atRest(page, 'titled-bar-content');
   await shot(page, JOURNEY, `${look}-titled-bar`);
   await expectGone(page, 'titled-bar', 5_000);
 

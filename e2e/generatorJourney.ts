@@ -3,7 +3,6 @@ import type { Page } from 'playwright-core';
 
 import { en } from '../src/common/languages/en';
 import { darkColors, lightColors } from '../src/common/theme/palette';
-import { overlayTransitionMs } from '../src/widgets/dialogs/transitions';
 import { CHAT_PATH, type RecordedRequest } from '../test/modelServer';
 import {
   appUrl,
@@ -107,7 +106,6 @@ export async function endKeepsThenLeaves(page: Page, screen: string, endButton: 
   await expectTestId(page, 'adviser-dialog');
   await page.getByText(en.cancel, { exact: true }).last().click();
   // Gone from the page, not only hidden: a dialog on its way out still holds its buttons.
-  await page.waitForTimeout(overlayTransitionMs + 100);
   await page.waitForFunction(() => document.querySelector('[data-testid="adviser-dialog"]') === null, undefined, { timeout: 5_000 });
   await expectTestId(page, 'gen-result');
   await textIn(page, screen, endButton).click();

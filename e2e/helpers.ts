@@ -432,3 +432,80 @@ export function sharedBrowser(): () => Browser {
     return browser;
   };
 }
+
+// ---------------------------------------------------------------- waiting on what shows
+
+/**
+ * Waits until `probe` gives a value `done` accepts, and returns the last value seen (also when
+ * the time ran out, for the caller's own assertion). For state outside the page that nothing
+ * announces, such as the model host's recorded requests.
+ */
+export async function until<T>(probe: () => Promise<T>, done: (value: T) => boolean, timeout = 10_000): Promise<T> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await probe();
+    if (done(value) || Date.now() > end) return value;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/**
+ * Waits until an element with this testID is drawn at rest: it, what holds it and what it
+ * directly holds are fully opaque and in place (an overlay's testID sits on the layer around
+ * its moving part), so a dialog, sheet, bar or drawer has finished fading or sliding in.
+ */
+export async function atRest(page: Page, id: string, timeout = 10_000): Promise<void> {
+  await page.waitForFunction(
+    (testId) => {
+      const resting = (node: Element) => {
+        const style = getComputedStyle(node);
+        if (Number(style.opacity) < 1 || style.visibility === 'hidden') return false;
+        if (style.transform === 'none') return true;
+        const m = new DOMMatrixReadOnly(style.transform);
+        // A flip (the chat list is drawn upside down) is a resting place too.
+        return (
+          Math.abs(m.e) < 0.5 &&
+          Math.abs(m.f) < 0.5 &&
+          Math.abs(m.b) < 1e-3 &&
+          Math.abs(m.c) < 1e-3 &&
+          Math.abs(Math.abs(m.a) - 1) < 1e-3 &&
+          Math.abs(Math.abs(m.d) - 1) < 1e-3
+        );
+      };
+      return [...document.querySelectorAll(`[data-testid="${testId}"]`)].some((element) => {
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) return false;
+        if (![...element.children].every(resting)) return false;
+        for (let node: Element | null = element; node; node = node.parentElement) if (!resting(node)) return false;
+        return true;
+      });
+    },
+    id,
+    { timeout, polling: 'raf' },
+  );
+}
+
+/** Waits until every picture inside the element with this testID has loaded and shows. */
+export async function picturesShown(page: Page, id: string, timeout = 10_000): Promise<void> {
+  await page.waitForFunction(
+    (testId) => {
+      const element = document.querySelector(`[data-testid="${testId}"]`);
+      const pictures = element ? [...element.querySelectorAll('img')] : [];
+      return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
+    },
+    id,
+    { timeout },
+  );
+}
+
+/** Lets the page draw `count` frames: what a tap starts synchronously has shown by then. */
+export async function frames(page: Page, count = 3): Promise<void> {
+  await page.evaluate(
+    (n) =>
+      new Promise<void>((resolve) => {
+        const step = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1)));
+        step(n);
+      }),
+    count,
+  );
+}

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, expectLook, expectTestId, lookOf, modelServer, pageErrors, sharedBrowser, shot, textOf } from './helpers';
+import { atRest, byTestId, expectLook, expectTestId, lookOf, modelServer, pageErrors, sharedBrowser, shot, textOf } from './helpers';
 import { GREETING, converse, newSignedInUser, savedPaths, signOut, signUp, waitForSavedCount, type Look } from './signedInUser';
 
 const JOURNEY = 'history';
@@ -9,9 +9,6 @@ const browser = sharedBrowser();
 
 // Each test signs up through the screens and holds two conversations.
 jest.setTimeout(180_000);
-
-/** Lets a dialog, sheet or menu finish coming in before its picture is taken. */
-const settleOverlay = (page: Page) => page.waitForTimeout(450);
 
 beforeEach(async () => {
   await modelServer.reset();
@@ -34,12 +31,13 @@ const rowTexts = (page: Page) =>
       .map((el) => el.textContent),
   );
 
+/** Holds a press on the row until its tick shows, as a user would, then lets go. */
 async function longPress(page: Page, id: string): Promise<void> {
   const box = await (await expectTestId(page, id)).boundingBox();
   if (!box) throw new Error(`${id} has no box`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(900);
+  await expectTestId(page, `${id}-tick`);
   await page.mouse.up();
 }
 
@@ -75,9 +73,8 @@ it('two conversations: newest first, the older one resumes, two selected rows ar
   await shot(page, JOURNEY, 'light-two-selected');
 
   await byTestId(page, 'history-delete').click();
-  await expectTestId(page, 'clear-chat-success');
   await expectTestId(page, 'history-empty');
-  await settleOverlay(page);
+  await atRest(page, 'clear-chat-success');
   await shot(page, JOURNEY, 'light-deleted');
   await byTestId(page, 'clear-chat-success-okay').click();
 
@@ -100,8 +97,7 @@ it('"selectAll" then "clearAll" leaves an empty history and no stored message; a
   await expectTestId(page, 'history-row-1');
 
   await byTestId(page, 'history-menu').click();
-  await expectTestId(page, 'history-menu-list');
-  await settleOverlay(page);
+  await atRest(page, 'history-menu-list');
   await shot(page, JOURNEY, 'light-menu');
   await byTestId(page, 'history-select-all').click();
   expect(await textOf(page, 'history-title')).toBe('2 Selected');
@@ -157,8 +153,7 @@ describe.each<Look>(['dark', 'rtl'])('in %s', (look) => {
     await shot(page, JOURNEY, `${look}-selected`);
     await byTestId(page, 'history-row-1').click();
     await byTestId(page, 'history-menu').click();
-    await expectTestId(page, 'history-menu-list');
-    await settleOverlay(page);
+    await atRest(page, 'history-menu-list');
     // The menu opens at the bar's far end, under its icon.
     await expectLook(page, lookOf(look), { surfaces: ['history-menu-list'], inOrder: [['history-back', 'history-menu-list']] });
     await shot(page, JOURNEY, `${look}-menu`);

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { CHAT_PATH, chatAnswer, type RecordedRequest } from '../test/modelServer';
 import { en } from '../src/common/languages/en';
 import {
+  atRest,
   backgroundColour,
   byTestId,
   enterAsGuest,
@@ -18,6 +19,7 @@ import {
   storedValues,
   textOf,
   sharedBrowser,
+  until,
   waitForStored,
 } from './helpers';
 
@@ -40,13 +42,8 @@ function bodyOf(request: RecordedRequest): SentBody {
 }
 
 /** Waits for the model host to have recorded `count` requests, and returns them. */
-async function requestsUntil(count: number, timeout = 10_000): Promise<RecordedRequest[]> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const seen = await modelServer.requests();
-    if (seen.length >= count || Date.now() > end) return seen;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+function requestsUntil(count: number, timeout = 10_000): Promise<RecordedRequest[]> {
+  return until(() => modelServer.requests(), (seen) => seen.length >= count, timeout);
 }
 
 async function tapSave(page: Page): Promise<void> {
@@ -172,7 +169,7 @@ it('a user adds their own key, the chat uses it, and once removed the chat uses 
   await byTestId(page, 'manage-api-key-remove').click();
   await expectTestId(page, 'remove-api-key-dialog');
   expect(await textOf(page, 'remove-api-key-dialog')).toContain(en.apiKeyRemoved);
-  await page.waitForTimeout(300);
+  await atRest(page, 'remove-api-key-dialog');
   await shot(page, JOURNEY, 'manage-key-removed-dialog');
   await byTestId(page, 'remove-api-key-dialog-button').click();
   await expectGone(page, 'remove-api-key-overlay');

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { en } from '../src/common/languages/en';
 import {
   appUrl,
+  atRest,
   byTestId,
   expectGone,
   expectLook,
@@ -24,9 +25,6 @@ const browser = sharedBrowser();
 async function seeText(page: Page, text: string, timeout = 15_000): Promise<void> {
   await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ state: 'visible', timeout });
 }
-
-/** Lets an opening sheet or dialog finish sliding in before a screenshot. */
-const settled = (page: Page) => page.waitForTimeout(600);
 
 /** The local backend shows the code as a development message, the way an emulator does. */
 async function developmentCode(page: Page): Promise<string> {
@@ -55,8 +53,7 @@ it('phone sign-in with the development code; a wrong code shows the failure and 
   await seeText(page, en.enterValidNumber);
 
   await byTestId(page, 'country-box').click();
-  await expectTestId(page, 'country-sheet');
-  await settled(page);
+  await atRest(page, 'country-sheet');
   await shot(page, JOURNEY, 'country-picker-light');
   await byTestId(page, 'country-GB').click();
   expect(await byTestId(page, 'country-dial').innerText()).toBe('+44');
@@ -108,13 +105,12 @@ it('the phone screen and the code dialog in the dark theme', async () => {
   await expectTestId(page, 'otp-screen');
   await developmentCode(page);
   await byTestId(page, 'otp-field').fill('12');
-  await settled(page);
+  await atRest(page, 'otp-screen');
   await expectLook(page, lookOf('dark'), { surfaces: ['otp-field-cell-0', 'otp-number'], inOrder: [['otp-field-cell-0', 'otp-field-cell-5']] });
   await shot(page, JOURNEY, 'code-dialog-dark');
   await byTestId(page, 'otp-close').click();
   await byTestId(page, 'country-box').click();
-  await expectTestId(page, 'country-sheet');
-  await settled(page);
+  await atRest(page, 'country-sheet');
   await expectLook(page, lookOf('dark'), { surfaces: ['country-sheet', 'country-IN'] });
   await shot(page, JOURNEY, 'country-picker-dark');
   expect(pageErrors(page)).toEqual([]);

@@ -1,7 +1,7 @@
 import { en } from '../src/common/languages/en';
 import { CHAT_PATH, chatAnswer } from '../test/modelServer';
 import { LOOKS, expectAnswer, expectLook, guestInLook, lastPrompt, textIn } from './generatorJourney';
-import { byTestId, expectGone, expectTestId, modelServer, openRoute, sharedBrowser, shot } from './helpers';
+import { byTestId, expectGone, expectTestId, frames, modelServer, openRoute, sharedBrowser, shot } from './helpers';
 
 const JOURNEY = 'productTexts';
 const KEY = 'sk-e2e-products';
@@ -19,8 +19,9 @@ describe.each(LOOKS)('in %s', (look) => {
     await expectLook(page, HUB, look);
     // A tile without a screen opens nothing.
     await textIn(page, HUB, en.productRoadmap).click();
-    await page.waitForTimeout(300);
+    await frames(page);
     await expectTestId(page, HUB);
+    await expect(byTestId(page, 'screen-amazonProductFeatureScreen').count()).resolves.toBe(0);
     await shot(page, JOURNEY, `${look}-hub`);
 
     await textIn(page, HUB, en.amazonProductFeature).click();

@@ -5,6 +5,7 @@ import { en } from '../src/common/languages/en';
 import {
   appUrl,
   backgroundColour,
+  picturesShown,
   byTestId,
   expectGone,
   expectTestId,
@@ -50,7 +51,7 @@ describe('splash', () => {
     await expectTestId(page, 'splash-screen');
     await expectTestId(page, 'splash-logo');
     expect(await textOf(page, 'splash-screen')).toContain('orVane');
-    await page.waitForTimeout(500); // the logo's picture
+    await picturesShown(page, 'splash-screen');
     await shot(page, JOURNEY, 'splash-light');
     await expectTestId(page, 'screen-onBoardingScreen', 30_000);
     await expectGone(page, 'splash-screen');
@@ -61,8 +62,7 @@ describe('splash', () => {
     const page = await newPhonePage(browser());
     await seedProfile(page, { ...GUEST_PROFILE, ...DARK_RTL });
     await page.goto(appUrl('/'));
-    await expectTestId(page, 'splash-logo');
-    await page.waitForTimeout(800);
+    await picturesShown(page, 'splash-screen');
     await shot(page, JOURNEY, 'splash-dark-rtl');
     await expectTestId(page, 'screen-dashboard', 30_000);
     expect(await layoutDirection(page, 'screen-dashboard')).toBe('rtl');
@@ -89,8 +89,11 @@ describe('offline', () => {
     await shot(page, JOURNEY, 'offline-light');
 
     // Retrying while still offline runs the start-up again and lands on the same page.
-    await byTestId(page, 'no-internet-retry').click();
-    await page.waitForTimeout(3_500);
+    // The start-up says when its reads failed for want of a connection: that run is over.
+    await Promise.all([
+      page.waitForEvent('console', { predicate: (message) => / failed while offline$/.test(message.text()), timeout: 30_000 }),
+      byTestId(page, 'no-internet-retry').click(),
+    ]);
     await expectTestId(page, 'no-internet-retry');
     await expect(byTestId(page, 'screen-dashboard').count()).resolves.toBe(0);
 

@@ -15,6 +15,7 @@ import {
   STORE_ENTRY,
   storedValues,
   textOf,
+  until,
 } from './helpers';
 
 export const GREETING = characters.character4.message;
@@ -109,13 +110,8 @@ export function savedFiles(page: Page): Promise<string[]> {
 
 /** Waits until the saved entries matching `pattern` number `count` (saves run a moment after a change). */
 export async function waitForSavedCount(page: Page, pattern: RegExp, count: number, timeout = 10_000): Promise<void> {
-  const deadline = Date.now() + timeout;
-  let last: string[] = [];
-  while (Date.now() < deadline) {
-    last = await savedPaths(page, pattern);
-    if (last.length === count) return;
-    await page.waitForTimeout(100);
-  }
+  const last = await until(() => savedPaths(page, pattern), (paths) => paths.length === count, timeout);
+  if (last.length === count) return;
   throw new Error(`expected ${count} saved entries matching ${pattern}, found ${last.length}: ${last.join(', ')}`);
 }
 
