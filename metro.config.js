@@ -1,5 +1,10 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { ensureOcrFiles } = require('./scripts/ocr-files');
+
+// Every export and dev server starts here, however it was started: the scanner's files are put
+// into public/ (served as the web build's own), and a build that cannot have them stops.
+ensureOcrFiles();
 
 const config = getDefaultConfig(__dirname);
 // Pictures are referenced by path in the asset tables; svg files are bundled as plain assets.

@@ -1,5 +1,5 @@
 /** Builds the web export with a known set of public settings, and remembers which. */
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -44,8 +44,6 @@ export async function exportWeb(outDir: string, settings: BuildSettings): Promis
   Object.assign(env, settings, { EXPO_OFFLINE: '1', EXPO_NO_DOTENV: '1', CI: '1' });
 
   const started = Date.now();
-  // The scanner's recognition files, served from public/ as the export's own.
-  execFileSync(process.execPath, [path.join(ROOT, 'scripts', 'ocr-files.mjs')], { cwd: ROOT, stdio: 'ignore' });
   const output: string[] = [];
   const code = await new Promise<number | null>((resolve, reject) => {
     // --clear: Metro's cache does not always notice changed public settings.
