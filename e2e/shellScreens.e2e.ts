@@ -89,11 +89,10 @@ describe('offline', () => {
     await shot(page, JOURNEY, 'offline-light');
 
     // Retrying while still offline runs the start-up again and lands on the same page.
-    // The start-up says when its reads failed for want of a connection: that run is over.
-    await Promise.all([
-      page.waitForEvent('console', { predicate: (message) => / failed while offline$/.test(message.text()), timeout: 30_000 }),
-      byTestId(page, 'no-internet-retry').click(),
-    ]);
+    // The start-up ends by opening its first screen anew: the page in front is replaced.
+    const shownBefore = await byTestId(page, 'no-internet').first().elementHandle();
+    await byTestId(page, 'no-internet-retry').click();
+    await page.waitForFunction((element) => element?.isConnected === false, shownBefore, { timeout: 30_000 });
     await expectTestId(page, 'no-internet-retry');
     await expect(byTestId(page, 'screen-dashboard').count()).resolves.toBe(0);
 
