@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { ManualScheduler } from '../../test/manualScheduler';
@@ -22,6 +23,23 @@ describe('OverlayHost', () => {
     act(() => overlays.closeTop());
     expect(screen.queryByTestId('layer')).toBeNull();
     expect(screen.getByTestId('content')).toBeTruthy();
+    act(() => clock.advance(overlayTransitionMs));
+    expect(screen.queryByTestId('content')).toBeNull();
+  });
+
+  it('animates the same layer out: what it holds is not drawn anew, so it never shows twice', () => {
+    const mounts: string[] = [];
+    function Content() {
+      useEffect(() => {
+        mounts.push('mounted');
+      }, []);
+      return <View testID="content" />;
+    }
+    render(<OverlayHost />);
+    act(() => void overlays.show(() => <Content />, { kind: 'dialog', testID: 'layer' }));
+    act(() => overlays.closeTop());
+    expect(screen.getAllByTestId('content')).toHaveLength(1);
+    expect(mounts).toEqual(['mounted']);
     act(() => clock.advance(overlayTransitionMs));
     expect(screen.queryByTestId('content')).toBeNull();
   });

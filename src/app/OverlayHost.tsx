@@ -21,21 +21,30 @@ import {
 export function OverlayHost() {
   const entries = useSyncExternalStore(overlays.subscribe, overlays.getSnapshot, overlays.getSnapshot);
   const [leaving, setLeaving] = useState<readonly OverlayEntry[]>([]);
-  const shown = useRef<readonly OverlayEntry[]>(entries);
+  const [shown, setShown] = useState<readonly OverlayEntry[]>(entries);
   const timers = useRef(new Set<Cancel>());
+  const dropping = useRef(new Set<OverlayEntry>());
+
+  // A closed entry is found while drawing, so no frame goes without it: it stays drawn, as the
+  // same layer, while it animates out.
+  if (shown !== entries) {
+    const gone = shown.filter((e) => !entries.includes(e));
+    setShown(entries);
+    if (gone.length > 0) setLeaving((now) => [...now, ...gone]);
+  }
 
   useEffect(() => {
-    const gone = shown.current.filter((e) => !entries.includes(e));
-    shown.current = entries;
-    if (gone.length === 0) return;
-    setLeaving((now) => [...now, ...gone]);
-    // Kept drawn while they animate out, then dropped.
-    const cancel = scheduler.setTimeout(() => {
-      timers.current.delete(cancel);
-      setLeaving((now) => now.filter((e) => !gone.includes(e)));
-    }, overlayTransitionMs);
-    timers.current.add(cancel);
-  }, [entries]);
+    for (const entry of leaving) {
+      if (dropping.current.has(entry)) continue;
+      dropping.current.add(entry);
+      const cancel = scheduler.setTimeout(() => {
+        timers.current.delete(cancel);
+        dropping.current.delete(entry);
+        setLeaving((now) => now.filter((e) => e !== entry));
+      }, overlayTransitionMs);
+      timers.current.add(cancel);
+    }
+  }, [leaving]);
 
   useEffect(() => {
     const pending = timers.current;
@@ -51,13 +60,13 @@ export function OverlayHost() {
     return () => sub.remove();
   }, [entries.length]);
 
+  // One keyed list, the leaving under the shown: a layer that starts leaving stays the same
+  // layer and animates out from where it is.
+  const layers = [...leaving, ...entries];
   return (
     <>
-      {leaving.map((entry) => (
-        <OverlayLayer key={entry.id} entry={entry} leaving />
-      ))}
-      {entries.map((entry) => (
-        <OverlayLayer key={entry.id} entry={entry} leaving={false} />
+      {layers.map((entry) => (
+        <OverlayLayer key={entry.id} entry={entry} leaving={leaving.includes(entry)} />
       ))}
     </>
   );
