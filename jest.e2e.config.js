@@ -8,6 +8,8 @@ module.exports = {
   rootDir: __dirname,
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  // The journeys on the Firebase backend need the emulators: jest.e2e.emulator.config.js.
+  testPathIgnorePatterns: ['/node_modules/', '\\.emulator\\.e2e\\.ts$'],
   transform: { '\\.ts$': 'babel-jest' },
   moduleFileExtensions: ['ts', 'js', 'json'],
   globalSetup: '<rootDir>/e2e/globalSetup.ts',

@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { startStaticServer, type StaticServer } from './staticServer';
-import { DEFAULT_DIST, E2E_MODEL_PORT, exportWeb, readBuildSettings, sameSettings, testBuildSettings } from './webExport';
+import { DEFAULT_DIST, E2E_MODEL_PORT, exportWeb, readBuildSettings, sameSettings, testBuildSettings, type BuildSettings } from './webExport';
 
 export interface E2eServers {
   app: StaticServer;
@@ -31,13 +31,16 @@ function missingFonts(): string[] {
   }).map(({ name, pkg }) => `${name} (apt-get install -y ${pkg})`);
 }
 
-export default async function globalSetup(): Promise<void> {
+export default function globalSetup(): Promise<void> {
+  return prepareJourneys(path.resolve(process.env.E2E_DIST ?? DEFAULT_DIST), testBuildSettings(E2E_MODEL_PORT));
+}
+
+/** Checks the fonts, builds `dist` with `settings` unless it already matches, and serves it. */
+export async function prepareJourneys(dist: string, settings: BuildSettings): Promise<void> {
   const missing = missingFonts();
   if (missing.length > 0) {
     throw new Error(`[e2e] no font for ${missing.join(', ')}: the journeys measure text drawn with them.`);
   }
-  const dist = path.resolve(process.env.E2E_DIST ?? DEFAULT_DIST);
-  const settings = testBuildSettings(E2E_MODEL_PORT);
   const built = fs.existsSync(path.join(dist, 'index.html'));
   const matches = built && sameSettings(readBuildSettings(dist), settings);
   if (process.env.E2E_SKIP_BUILD === '1' && built && !matches) {

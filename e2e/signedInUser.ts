@@ -26,7 +26,7 @@ export const REMOTE_KEY = 'sk-e2e-user-data';
 export type Look = 'light' | 'dark' | 'rtl';
 
 /** The user's own choices that give each look, seeded before the first start. */
-const looks: Record<Look, Record<string, unknown>> = {
+export const looks: Record<Look, Record<string, unknown>> = {
   light: {},
   dark: { isUserThemeChange: true, isUserTheme: true },
   rtl: { isUserChangeRTL: true, isUserRTL: true },

@@ -19,7 +19,9 @@ const JOURNEYS_LIMIT_MS = 25 * 60_000;
 const NATIVE_WORKERS = 4;
 const results = mkdtemp();
 
-const { DEFAULT_DIST, exportWeb, testBuildSettings } = requireTs(path.join(ROOT, 'e2e', 'webExport.ts'));
+const { DEFAULT_DIST, FIREBASE_DIST, exportWeb, firebaseEmulatorBuildSettings, testBuildSettings } = requireTs(
+  path.join(ROOT, 'e2e', 'webExport.ts'),
+);
 const { findChromium } = requireTs(path.join(ROOT, 'e2e', 'chromium.ts'));
 
 /** @type {{ name: string, status: 'passed' | 'failed' | 'skipped', ms: number, note?: string }[]} */
@@ -186,9 +188,14 @@ const exported = await stage('web export', async () => {
   return { status: 'passed', note: `bundled in ${seconds(ms)}` };
 });
 
-// The phone bundles need no browser: they are built while the journeys, which mostly wait on
-// Chromium, run. One after the other, so they never take more than a few cores between them.
+// The second web export and the phone bundles need no browser: they are built while the journeys,
+// which mostly wait on Chromium, run. One after the other, so they never take more than a few cores.
+const firebaseExported = sideStage('web export (Firebase on the emulators)', async () => {
+  const { ms } = await exportWeb(FIREBASE_DIST, firebaseEmulatorBuildSettings(), { maxWorkers: NATIVE_WORKERS });
+  return { status: 'passed', note: `bundled in ${seconds(ms)}` };
+});
 const phoneBundles = (async () => {
+  await firebaseExported;
   await sideStage('Android bundle', (output) => nativeExport('android', output));
   await sideStage('iOS bundle', (output) => nativeExport('ios', output));
 })();
@@ -206,6 +213,13 @@ await stage('browser journeys', async () => {
   return jest('e2e', ['-c', 'jest.e2e.config.js'], { E2E_SKIP_BUILD: '1' }, undefined, JOURNEYS_LIMIT_MS);
 });
 
+// Holds the emulators (and their lock) only for these few journeys.
+await stage('browser journeys on the Firebase backend (emulators)', async () => {
+  if ((await firebaseExported) !== 'passed') return { status: 'failed', note: 'no Firebase web export to drive' };
+  if (!findChromium()) return { status: CI ? 'failed' : 'skipped', note: 'no Chromium' };
+  return jest('e2e-firebase', ['--config', 'jest.e2e.emulator.config.js'], { E2E_SKIP_BUILD: '1' }, ['node', 'scripts/emulators.mjs']);
+});
+
 await phoneBundles;
 await nativeConfig;
 fs.rmSync(results, { recursive: true, force: true });
@@ -214,6 +228,6 @@ console.log('\n=== summary');
 for (const { name, status, ms, note } of stages) {
   console.log(`${status.padEnd(8)} ${seconds(ms).padStart(8)}  ${name}${note ? ` — ${note}` : ''}`);
 }
-console.log(`total ${seconds(Date.now() - startedAt)} (wall clock; the phone permissions ran beside the type-checks, the phone bundles beside the journeys)`);
+console.log(`total ${seconds(Date.now() - startedAt)} (wall clock; the phone permissions ran beside the type-checks, the second web export and the phone bundles beside the journeys)`);
 console.log(`${totals.passed} passed, ${totals.failed} failed`);
 process.exit(stages.some((s) => s.status === 'failed') ? 1 : 0);

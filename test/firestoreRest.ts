@@ -111,6 +111,17 @@ export const consoleWrites = {
   },
 };
 
+/** Every document of a collection as the console sees it, by full path. */
+export async function consoleList(collectionPath: string): Promise<Record<string, DocumentData>> {
+  const { url, collectionId } = queryUrl(collectionPath);
+  const { body } = await expectOk(firestoreCall('owner', 'POST', url, { structuredQuery: { from: [{ collectionId }] } }), `console list ${collectionPath}`);
+  const found: Record<string, DocumentData> = {};
+  for (const row of body as { document?: { name: string; fields?: Record<string, Value> } }[]) {
+    if (row.document) found[row.document.name.replace(/^.*?\/documents\//, '')] = fromFields(row.document.fields ?? {});
+  }
+  return found;
+}
+
 /** Empties the emulator's database. */
 export const clearFirestore = () =>
   expectOk(

@@ -16,6 +16,7 @@ describe('readSettings', () => {
       openAiBaseUrl: 'https://api.openai.com',
       modelProxyUrl: undefined,
       firebaseConfig: undefined,
+      firebaseEmulators: undefined,
       isDevelopment: true,
       localPhoneCodeVisible: true,
       googleWebClientId: undefined,
@@ -69,9 +70,26 @@ describe('readSettings', () => {
       /EXPO_PUBLIC_FIREBASE_APP_ID not set/,
     ],
     ['a model host that is no address', { EXPO_PUBLIC_OPENAI_BASE_URL: 'api.openai.com' }, /OPENAI_BASE_URL/],
+    ['one emulator host without the other', { ...firebase, EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: '127.0.0.1:9096' }, /go together/],
+    [
+      'an emulator host that is an address',
+      { ...firebase, EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: 'http://127.0.0.1:9099', EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: '127.0.0.1:9096' },
+      /EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST must be "host:port"/,
+    ],
+    [
+      'emulator hosts for the local backend',
+      { EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:9099', EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: '127.0.0.1:9096' },
+      /backend is not Firebase/,
+    ],
   ])('rejects %s by naming the variable', (_case, env, message) => {
     expect(() => readSettings(env, false)).toThrow(SettingsError);
     expect(() => readSettings(env, false)).toThrow(message);
+  });
+
+  it('points the Firebase backend at the emulators only when both hosts are given', () => {
+    const emulators = { EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:9099', EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: '127.0.0.1:9096' };
+    expect(readSettings({ ...firebase, ...emulators }, false).firebaseEmulators).toEqual({ auth: '127.0.0.1:9099', firestore: '127.0.0.1:9096' });
+    expect(readSettings(firebase, false).firebaseEmulators).toBeUndefined();
   });
 
   it('hides local phone codes only when told to', () => {

@@ -16,6 +16,12 @@ export interface FirebaseOptions {
   appId: string;
 }
 
+/** Where the Firebase emulators answer, for test builds against them: "host:port" each. */
+export interface FirebaseEmulators {
+  auth: string;
+  firestore: string;
+}
+
 export interface Settings {
   /** 'local' (the embedded on-device backend) unless a Firebase configuration is present. */
   backend: BackendKind;
@@ -28,6 +34,8 @@ export interface Settings {
   modelProxyUrl: string | undefined;
   /** Present exactly when `backend` is 'firebase'. */
   firebaseConfig: FirebaseOptions | undefined;
+  /** Set only in test builds: the Firebase backend talks to the Auth and Firestore emulators instead. */
+  firebaseEmulators: FirebaseEmulators | undefined;
   isDevelopment: boolean;
   /** The local backend shows phone sign-in codes as a development message. */
   localPhoneCodeVisible: boolean;
@@ -47,6 +55,8 @@ export interface Environment {
   EXPO_PUBLIC_FIREBASE_APP_ID?: string;
   EXPO_PUBLIC_LOCAL_PHONE_CODE_VISIBLE?: string;
   EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID?: string;
+  EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST?: string;
+  EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST?: string;
 }
 
 export const defaultOpenAiBaseUrl = 'https://api.openai.com';
@@ -64,6 +74,8 @@ export function buildEnvironment(): Environment {
     EXPO_PUBLIC_FIREBASE_APP_ID: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
     EXPO_PUBLIC_LOCAL_PHONE_CODE_VISIBLE: process.env.EXPO_PUBLIC_LOCAL_PHONE_CODE_VISIBLE,
     EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+    EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST,
+    EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST,
   };
 }
 
@@ -123,6 +135,23 @@ function readModelProxyUrl(env: Environment, backend: BackendKind): string | und
   return httpAddress(url, 'EXPO_PUBLIC_MODEL_PROXY_URL');
 }
 
+function readEmulators(env: Environment, backend: BackendKind): FirebaseEmulators | undefined {
+  const auth = given(env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST);
+  const firestore = given(env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST);
+  if (auth === undefined && firestore === undefined) return undefined;
+  if (auth === undefined || firestore === undefined) {
+    throw new SettingsError('EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST and EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST go together');
+  }
+  for (const [variable, value] of [
+    ['EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST', auth],
+    ['EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST', firestore],
+  ]) {
+    if (!/^[A-Za-z0-9.-]+:\d{1,5}$/.test(value)) throw new SettingsError(`${variable} must be "host:port", not "${value}"`);
+  }
+  if (backend !== 'firebase') throw new SettingsError('The Firebase emulator hosts are set but the backend is not Firebase');
+  return { auth, firestore };
+}
+
 /** Settings from an environment; throws a SettingsError naming the variable at fault. */
 export function readSettings(env: Environment, isDevelopment: boolean): Settings {
   const parsedFirebase = readFirebaseOptions(env);
@@ -132,6 +161,7 @@ export function readSettings(env: Environment, isDevelopment: boolean): Settings
     openAiBaseUrl: readBaseUrl(env),
     modelProxyUrl: readModelProxyUrl(env, backend),
     firebaseConfig: backend === 'firebase' ? parsedFirebase : undefined,
+    firebaseEmulators: readEmulators(env, backend),
     isDevelopment,
     localPhoneCodeVisible: given(env.EXPO_PUBLIC_LOCAL_PHONE_CODE_VISIBLE) !== 'false',
     googleWebClientId: given(env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),

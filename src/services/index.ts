@@ -37,7 +37,7 @@ export async function createBackend(
   if (settings.backend === 'firebase') {
     if (!settings.firebaseConfig) throw new Error('The Firebase backend was chosen without a Firebase configuration');
     const { createFirebaseBackend } = await loadFirebase();
-    return createFirebaseBackend(settings.firebaseConfig, keyValueStore, settings.modelProxyUrl);
+    return createFirebaseBackend(settings.firebaseConfig, keyValueStore, settings.modelProxyUrl, settings.firebaseEmulators);
   }
   return createLocalBackend({
     kv: keyValueStore,

@@ -4,10 +4,10 @@
  * not carry the SDK.
  */
 import { getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
-import { getAuth, type Auth as FirebaseAuth } from 'firebase/auth';
-import { getFirestore } from 'firebase/firestore';
+import { connectAuthEmulator, getAuth, type Auth as FirebaseAuth } from 'firebase/auth';
+import { connectFirestoreEmulator, getFirestore } from 'firebase/firestore';
 import { getStorage } from 'firebase/storage';
-import type { FirebaseOptions } from '../../config/settings';
+import type { FirebaseEmulators, FirebaseOptions } from '../../config/settings';
 import type { KeyValueStore } from '../../platform/contracts/keyValueStore';
 import { LocalMessaging } from '../local/localMessaging';
 import { secureRandomBytes } from '../local/random';
@@ -31,10 +31,29 @@ function authOf(app: FirebaseApp): FirebaseAuth {
   }
 }
 
+/** Test builds only: Auth and Firestore on the emulators (file storage has none here and stays as configured). */
+function connectEmulators(auth: FirebaseAuth, app: FirebaseApp, emulators: FirebaseEmulators): void {
+  // A development reload finds them connected already.
+  if (!auth.emulatorConfig) connectAuthEmulator(auth, `http://${emulators.auth}`, { disableWarnings: true });
+  const separator = emulators.firestore.lastIndexOf(':');
+  try {
+    connectFirestoreEmulator(getFirestore(app), emulators.firestore.slice(0, separator), Number(emulators.firestore.slice(separator + 1)));
+  } catch (error) {
+    if ((error as { code?: string }).code !== 'failed-precondition') throw error;
+  }
+}
+
 /** `modelProxyUrl`, when given, is where model requests without an own key go, with the session's ID token. */
-export async function createFirebaseBackend(options: FirebaseOptions, kv: KeyValueStore, modelProxyUrl?: string): Promise<FirebaseBackend> {
+export async function createFirebaseBackend(
+  options: FirebaseOptions,
+  kv: KeyValueStore,
+  modelProxyUrl?: string,
+  emulators?: FirebaseEmulators,
+): Promise<FirebaseBackend> {
   const app = getApps().length > 0 ? getApp() : initializeApp(options);
-  const auth = new FirebaseAuthAdapter(authOf(app), authPlatform);
+  const firebaseAuth = authOf(app);
+  if (emulators) connectEmulators(firebaseAuth, app, emulators);
+  const auth = new FirebaseAuthAdapter(firebaseAuth, authPlatform);
   await auth.ready();
   return {
     ...(modelProxyUrl === undefined ? {} : { modelProxy: { baseUrl: modelProxyUrl, idToken: () => auth.idToken() } }),
