@@ -61,8 +61,8 @@ const field = (page: Page, screen: string, id: string) => page.locator(`[data-te
 /** Searches the open sheet, takes the suggestion, and presses "select". */
 async function pickInSheet(page: Page, query: string, item: string): Promise<void> {
   await expectTestId(page, 'picker-sheet');
-  await byTestId(page, 'picker-search').filter({ visible: true }).fill(query);
-  await page.locator('[data-testid="picker-suggestions"]').filter({ visible: true }).getByText(item, { exact: true }).click();
+  await byTestId(page, 'picker-search').fill(query);
+  await byTestId(page, 'picker-suggestions').getByText(item, { exact: true }).click();
   await page.getByText(en.select, { exact: true }).last().click();
   await expectGone(page, 'picker-sheet');
 }
@@ -138,8 +138,8 @@ it('an empty field is asked for; a failed birthday answer brings the fields and 
   await field(page, BIRTHDAY, 'name').fill('Asha');
   await textIn(page, BIRTHDAY, 'Hindi').click();
   await expectTestId(page, 'picker-sheet');
-  await byTestId(page, 'picker-search').filter({ visible: true }).fill('fren');
-  await page.locator('[data-testid="picker-suggestions"]').filter({ visible: true }).getByText('French', { exact: true }).click();
+  await byTestId(page, 'picker-search').fill('fren');
+  await byTestId(page, 'picker-suggestions').getByText('French', { exact: true }).click();
   await byTestId(page, 'picker-close').click();
   await expectGone(page, 'picker-sheet');
   await textIn(page, BIRTHDAY, 'French').waitFor();

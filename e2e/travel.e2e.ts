@@ -30,6 +30,31 @@ async function dragThumb(page: Page, slider: string, thumb: 0 | 1, share: number
   await page.mouse.up();
 }
 
+/** The cities holding "sur", in the list's order. */
+const SUR_CITIES = ['Hosur', 'Suratgarh', 'Mysuru', 'Hunsur', 'Thrissur', 'Surat', 'Surendranagar', 'Suriapet'];
+
+/** Pulls the open sheet down by its title, as a finger would. */
+async function dragSheetDown(page: Page): Promise<void> {
+  const title = await byTestId(page, 'picker-title').boundingBox();
+  if (!title) throw new Error('no sheet title');
+  const x = title.x + title.width / 2;
+  const y = title.y + title.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 80, { steps: 6 });
+  await page.mouse.move(x, y + 260, { steps: 6 });
+  await page.mouse.up();
+}
+
+/** Waits until the open sheet has risen to the bottom edge, as the user sees it before typing. */
+async function sheetAtRest(page: Page): Promise<void> {
+  const viewport = page.viewportSize()?.height ?? 844;
+  await page.waitForFunction((bottom) => {
+    const sheet = document.querySelector('[data-testid="picker-overlay"] [data-testid="picker-sheet"]');
+    return sheet !== null && Math.abs(sheet.getBoundingClientRect().bottom - bottom) < 1;
+  }, viewport);
+}
+
 const openTravel = (page: Page) => openFromQuickAdvisor(page, en.travelHangout, HUB);
 
 describe.each(LOOKS)('in %s', (look) => {
@@ -54,30 +79,48 @@ describe.each(LOOKS)('in %s', (look) => {
     expect(low).toBeGreaterThan(5);
     expect(low).toBeLessThan(high as number);
 
-    // The city: search "Surat" in the wheel's sheet and confirm it.
+    // The place sheet dragged down closes and leaves its tile as it was, though its wheel was turned.
+    await textIn(page, BUDGET, 'Restaurant').click();
+    await sheetAtRest(page);
+    await byTestId(page, 'picker-wheel-row-1').click();
+    await dragSheetDown(page);
+    await expectGone(page, 'picker-sheet');
+    await textIn(page, BUDGET, 'Restaurant').waitFor();
+
+    // The city: "sur" offers every city holding it; the last one is reached by scrolling the list.
     await textIn(page, BUDGET, 'Surat').click();
-    await expectTestId(page, 'picker-sheet');
-    await byTestId(page, 'picker-search').filter({ visible: true }).fill('sur');
-    await page.locator('[data-testid="picker-suggestions"]').filter({ visible: true }).getByText('Surat', { exact: true }).click();
+    await sheetAtRest(page);
+    await byTestId(page, 'picker-search').fill('sur');
+    await byTestId(page, 'picker-suggestion-0').waitFor();
+    const offered = await byTestId(page, 'picker-suggestions').locator('[data-testid^="picker-suggestion-"][role="button"]').allInnerTexts();
+    expect(offered.map((t) => t.trim())).toEqual(SUR_CITIES);
+    await shot(page, JOURNEY, `${look}-city-suggestions`);
+    await byTestId(page, 'picker-suggestions').getByText('Suriapet', { exact: true }).click();
+    await byTestId(page, 'picker-wheel-row-0').getByText('Suriapet', { exact: true }).waitFor();
     await shot(page, JOURNEY, `${look}-city-wheel`);
     await page.getByText(en.select, { exact: true }).last().click();
     await expectGone(page, 'picker-sheet');
+    await textIn(page, BUDGET, 'Suriapet').waitFor();
     await shot(page, JOURNEY, `${look}-budget-form`);
 
     await modelServer.script(CHAT_PATH, chatAnswer('Dumas Beach and Gopi Talav'));
     await textIn(page, BUDGET, en.takeMeTo).click();
     await expectAnswer(page, BUDGET, 'Dumas Beach and Gopi Talav');
-    expect(await lastPrompt()).toBe(`I m looking place for Surat in Restaurant with Budget of travelling/hangout between ${low}thousand to ${high}thousand`);
+    expect(await lastPrompt()).toBe(`I m looking place for Suriapet in Restaurant with Budget of travelling/hangout between ${low}thousand to ${high}thousand`);
     await shot(page, JOURNEY, `${look}-budget-result`);
     await endKeepsThenLeaves(page, BUDGET, en.endTraveling, HUB);
 
     // Nearby places: another city by its suggestion, the lower thumb down to 0.
     await textIn(page, HUB, en.nearbyPoints).click();
     await expectTestId(page, NEARBY);
+    // Three minor ticks between each two of its nine labels, and no step ticks.
+    await expectTestId(page, 'gen-range-distance');
+    expect(await byTestId(page, 'gen-range-distance-minor-tick').count()).toBe(24);
+    expect(await byTestId(page, 'gen-range-distance-tick').count()).toBe(0);
     await dragThumb(page, 'gen-range-distance', 0, 0, rtl);
     await textIn(page, NEARBY, 'Surat').click();
-    await byTestId(page, 'picker-search').filter({ visible: true }).fill('pune');
-    await page.locator('[data-testid="picker-suggestions"]').filter({ visible: true }).getByText('Pune', { exact: true }).click();
+    await byTestId(page, 'picker-search').fill('pune');
+    await byTestId(page, 'picker-suggestions').getByText('Pune', { exact: true }).click();
     await page.getByText(en.select, { exact: true }).last().click();
     await expectGone(page, 'picker-sheet');
     await shot(page, JOURNEY, `${look}-nearby-form`);

@@ -22,9 +22,31 @@ describe('OverlayHost', () => {
     expect(screen.getByTestId('layer').props.pointerEvents).toBe('box-none');
     act(() => overlays.closeTop());
     expect(screen.queryByTestId('layer')).toBeNull();
-    expect(screen.getByTestId('content')).toBeTruthy();
-    act(() => clock.advance(overlayTransitionMs));
+    // Still drawn, hidden from screen readers.
     expect(screen.queryByTestId('content')).toBeNull();
+    expect(screen.getByTestId('content', { includeHiddenElements: true })).toBeTruthy();
+    act(() => clock.advance(overlayTransitionMs));
+    expect(screen.queryByTestId('content', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('shows one sheet at a time: a sheet opened while another leaves waits until that one is gone', () => {
+    render(<OverlayHost />);
+    act(() => void overlays.show(() => <View testID="first" />, { kind: 'sheet', testID: 'first-layer' }));
+    act(() => overlays.closeTop());
+    act(() => void overlays.show(() => <View testID="second" />, { kind: 'sheet', testID: 'second-layer' }));
+    expect(screen.getByTestId('first', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('second', { includeHiddenElements: true })).toBeNull();
+    act(() => clock.advance(overlayTransitionMs));
+    expect(screen.queryByTestId('first', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('second-layer').props.pointerEvents).toBe('box-none');
+  });
+
+  it('keeps a sheet below drawn while the one opened over it leaves', () => {
+    render(<OverlayHost />);
+    act(() => void overlays.show(() => <View testID="below" />, { kind: 'sheet' }));
+    act(() => void overlays.show(() => <View testID="above" />, { kind: 'sheet' }));
+    act(() => overlays.closeTop());
+    expect(screen.getByTestId('below')).toBeTruthy();
   });
 
   it('animates the same layer out: what it holds is not drawn anew, so it never shows twice', () => {
@@ -38,10 +60,10 @@ describe('OverlayHost', () => {
     render(<OverlayHost />);
     act(() => void overlays.show(() => <Content />, { kind: 'dialog', testID: 'layer' }));
     act(() => overlays.closeTop());
-    expect(screen.getAllByTestId('content')).toHaveLength(1);
+    expect(screen.getAllByTestId('content', { includeHiddenElements: true })).toHaveLength(1);
     expect(mounts).toEqual(['mounted']);
     act(() => clock.advance(overlayTransitionMs));
-    expect(screen.queryByTestId('content')).toBeNull();
+    expect(screen.queryByTestId('content', { includeHiddenElements: true })).toBeNull();
   });
 
   it.each([

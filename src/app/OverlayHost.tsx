@@ -1,11 +1,12 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Animated, BackHandler, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { Animated, PanResponder, Platform, Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '../common/languages/language';
 import { fixedColors } from '../common/theme/palette';
 import { useIsRtl } from '../common/theme/appLook';
 import { overlays, router, scheduler, type Cancel, type OverlayEntry } from '../core';
+import { appExit } from '../platform/appExit';
 import {
   fadeTransition,
   overlayTransitionMs,
@@ -53,16 +54,19 @@ export function OverlayHost() {
 
   useEffect(() => {
     if (entries.length === 0) return undefined;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+    return appExit.onSystemBack(() => {
       router.back();
       return true;
     });
-    return () => sub.remove();
   }, [entries.length]);
 
+  // One sheet at a time: a sheet opened while another slides away waits until that one is gone,
+  // so the screen never holds two searchable sheets at once.
+  const leavingSheet = Math.max(0, ...leaving.filter((e) => e.kind === 'sheet').map((e) => e.id));
+  const waiting = (e: OverlayEntry) => leavingSheet > 0 && e.kind === 'sheet' && e.id > leavingSheet;
   // One keyed list, the leaving under the shown: a layer that starts leaving stays the same
   // layer and animates out from where it is.
-  const layers = [...leaving, ...entries];
+  const layers = [...leaving, ...entries.filter((e) => !waiting(e))];
   return (
     <>
       {layers.map((entry) => (
@@ -79,6 +83,7 @@ function OverlayLayer({ entry, leaving }: { entry: OverlayEntry; leaving: boolea
   const insets = useSafeAreaInsets();
   const rtl = useIsRtl();
   const [progress] = useState(() => new Animated.Value(0));
+  const dragged = useSheetDrag(entry, leaving);
 
   useEffect(() => {
     const run = Animated.timing(progress, { toValue: leaving ? 0 : 1, duration: overlayTransitionMs, useNativeDriver });
@@ -98,7 +103,7 @@ function OverlayLayer({ entry, leaving }: { entry: OverlayEntry; leaving: boolea
           : styles.center;
   const motion =
     entry.kind === 'sheet'
-      ? slideFromBottomTransition(progress, height)
+      ? withDrag(slideFromBottomTransition(progress, height), dragged.offset)
       : isDrawer
         ? slideFromSideTransition(progress, width, rtl)
         : isBar
@@ -113,6 +118,8 @@ function OverlayLayer({ entry, leaving }: { entry: OverlayEntry; leaving: boolea
       style={[StyleSheet.absoluteFill, place]}
       pointerEvents={leaving ? 'none' : 'box-none'}
       testID={leaving ? undefined : entry.testID}
+      // A layer on its way out is no longer there for screen readers either.
+      aria-hidden={leaving}
     >
       {!isBar && (
         <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: barrier, opacity: progress }]}>
@@ -125,11 +132,53 @@ function OverlayLayer({ entry, leaving }: { entry: OverlayEntry; leaving: boolea
           />
         </Animated.View>
       )}
-      <Animated.View style={[isDrawer ? styles.drawer : isBar || entry.kind === 'sheet' ? styles.stretch : styles.dialog, motion]} pointerEvents="box-none">
+      <Animated.View
+        style={[isDrawer ? styles.drawer : isBar || entry.kind === 'sheet' ? styles.stretch : styles.dialog, motion, dragged.style]}
+        pointerEvents="box-none"
+        {...dragged.handlers}
+      >
         {entry.render()}
       </Animated.View>
     </View>
   );
+}
+
+/** A sheet's slide, moved further down while a finger pulls it. */
+function withDrag(slide: ReturnType<typeof slideFromBottomTransition>, offset: Animated.Value | undefined) {
+  if (!offset) return slide;
+  const [{ translateY }] = slide.transform;
+  return { transform: [{ translateY: Animated.add(translateY, offset) }] };
+}
+
+// A pull that starts on a label moves the sheet instead of selecting the label (fields stay selectable).
+const noTextSelection = (Platform.OS === 'web' ? { userSelect: 'none' } : {}) as ViewStyle;
+
+/** A drag this far down, or a flick, closes a sheet; a shorter one lets it spring back. */
+const closeDistance = 120;
+const closeSpeed = 0.8;
+
+/** A sheet that follows a downward drag and closes when let go far enough down. */
+function useSheetDrag(entry: OverlayEntry, leaving: boolean) {
+  const [offset] = useState(() => new Animated.Value(0));
+  const live = useRef({ entry, leaving });
+  live.current = { entry, leaving };
+  const handlers = useMemo(() => {
+    const settle = () => Animated.spring(offset, { toValue: 0, useNativeDriver, bounciness: 0 }).start();
+    return PanResponder.create({
+      // Rows and wheels inside the sheet take their own drags first; a plain downward pull is the sheet's.
+      onMoveShouldSetPanResponder: (_, g) => !live.current.leaving && g.dy > 8 && g.dy > Math.abs(g.dx) * 1.5,
+      onPanResponderMove: (_, g) => offset.setValue(Math.max(0, g.dy)),
+      // A browser selecting the text the pointer passes over would otherwise end the drag.
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderRelease: (_, g) => {
+        if (g.dy > closeDistance || g.vy > closeSpeed) live.current.entry.close();
+        else settle();
+      },
+      onPanResponderTerminate: settle,
+    }).panHandlers;
+  }, [offset]);
+  const draggable = entry.kind === 'sheet' && entry.dragToClose;
+  return { offset: draggable ? offset : undefined, handlers: draggable ? handlers : {}, style: draggable ? noTextSelection : undefined };
 }
 
 const styles = StyleSheet.create({

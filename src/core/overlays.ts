@@ -8,6 +8,8 @@ export interface OverlayOptions {
   dismissible?: boolean;
   /** Dialog entrance: fade (default) or slide from one screen height above. */
   transition?: 'fade' | 'slideFromTop';
+  /** A sheet that closes when dragged down. */
+  dragToClose?: boolean;
   testID?: string;
 }
 
@@ -37,6 +39,7 @@ class OverlayStack {
         kind: options.kind,
         dismissible: options.dismissible ?? options.kind !== 'dialog',
         transition: options.transition ?? 'fade',
+        dragToClose: options.dragToClose ?? false,
         testID: options.testID,
         render,
         close: (result?: unknown) => {

@@ -53,9 +53,12 @@ describe.each([
     expect(ctrl.range(range)).toEqual(ends);
   });
 
-  it('a search for "sur" offers only cities holding it, and choosing Surat moves the wheel to it', () => {
+  it('a search for "sur" offers every city holding it in any case, and choosing Surat moves the wheel to it', () => {
     const ctrl = make(generatorFakes().deps);
     ctrl.onReady();
+    const holdingSur = ['Hosur', 'Suratgarh', 'Mysuru', 'Hunsur', 'Thrissur', 'Surat', 'Surendranagar', 'Suriapet'];
+    expect(ctrl.pickerSuggestions('city', 'sur')).toEqual(holdingSur);
+    expect(ctrl.pickerSuggestions('city', 'SuR')).toEqual(holdingSur);
     const cities = ctrl.pickerItems('city');
     ctrl.onPickerSuggestion('city', 'Surat');
     expect(ctrl.picker('city').index).toBe(cities.indexOf('Surat'));

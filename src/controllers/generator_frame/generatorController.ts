@@ -23,6 +23,7 @@ import { snackBarMessengers } from '../../widgets/dialogs/snackBarMessengers';
 import { FormKey } from '../../widgets/Form';
 import { TextEditingController } from '../../widgets/textEditingController';
 import { MicPulse } from '../../widgets/micPulse';
+import { StateService } from '../../widgets/generator/stateService';
 import type { AdController, BannerPair } from '../common_controllers/adController';
 import type { TextToSpeechController } from '../common_controllers/textToSpeechController';
 import { speechLanguageTag } from '../../common/languages/appLanguages';
@@ -531,6 +532,9 @@ export class GeneratorController<C = any> extends Controller implements BannerPa
     this.deps.log(`SELECT ITEM: ${item ?? ''}`);
     this.update();
   };
+
+  /** The search of a picker's sheet: every item holding the typed letters, in their order. */
+  readonly pickerSuggestions = (id: string, query: string): string[] => StateService.getSuggestions(query, this.pickerItems(id));
 
   /** A search suggestion: the wheel jumps to the first equal item, which counts as a turn. */
   readonly onPickerSuggestion = (id: string, suggestion: string): void => {

@@ -52,6 +52,18 @@ describe('AppSlider', () => {
     });
   }
 
+  it.each([
+    ['minor ticks alone, as nearby places has them', { ticks: 'none', minorTicks: 3 }, 0, 24],
+    ['step ticks with minor ones', { ticks: 'steps', minorTicks: 3 }, 9, 24],
+    ['step ticks alone', { ticks: 'steps', minorTicks: 0 }, 9, 0],
+    ['no ticks', { ticks: 'none' }, 0, 0],
+  ] as const)('%s: the step and minor ticks drawn over 0 to 40 by 5', (_, look, steps, minors) => {
+    render(<AppSlider min={0} max={40} step={5} values={[5, 15]} onChange={jest.fn()} {...look} testID="distance" />);
+    layout(280, 'distance');
+    expect(screen.queryAllByTestId('distance-tick')).toHaveLength(steps);
+    expect(screen.queryAllByTestId('distance-minor-tick')).toHaveLength(minors);
+  });
+
   it('a drag moves the single thumb to the step under the pointer', () => {
     const onChange = jest.fn();
     render(<AppSlider {...length} values={[11]} onChange={onChange} bubble labels testID="length" />);

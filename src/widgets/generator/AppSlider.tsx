@@ -42,7 +42,7 @@ export interface AppSliderProps extends SliderScale {
   /** One value, or the two ends of a range. */
   values: readonly number[];
   onChange: (values: number[]) => void;
-  /** A tick at every step; `minorTicks` small ones between two steps. */
+  /** A tick at every step; apart from these, `minorTicks` small ones between two steps. */
   ticks?: 'none' | 'steps';
   minorTicks?: number;
   /** A number under every step. */
@@ -134,23 +134,27 @@ export function AppSlider(props: AppSliderProps) {
           <View style={[styles.track, { backgroundColor: theme.fieldColor }]} />
           <View style={[styles.activeTrack, { left: edge + activeLeft, width: activeWidth, backgroundColor: theme.primary }]} testID={`${testID}-active`} />
           {ticks === 'steps' &&
-            stepValues.map((v, i) => (
-              <View key={`t${v}`}>
-                <View
-                  style={[styles.major, { left: edge + offsetOf(v, width, scale, rtl) - 1.5, backgroundColor: inRange(v) ? theme.primary : theme.fieldColor }]}
-                />
-                {i < count &&
-                  Array.from({ length: minorTicks }, (_, m) => {
-                    const at = v + ((m + 1) * step) / (minorTicks + 1);
-                    return (
-                      <View
-                        key={`m${m}`}
-                        style={[styles.minor, { left: edge + offsetOf(at, width, scale, rtl) - 0.75, backgroundColor: inRange(at) ? theme.primary : theme.fieldColor }]}
-                      />
-                    );
-                  })}
-              </View>
+            stepValues.map((v) => (
+              <View
+                key={`t${v}`}
+                testID={`${testID}-tick`}
+                style={[styles.major, { left: edge + offsetOf(v, width, scale, rtl) - 1.5, backgroundColor: inRange(v) ? theme.primary : theme.fieldColor }]}
+              />
             ))}
+          {/* Minor ticks stand between two steps whether or not the steps carry ticks of their own. */}
+          {minorTicks > 0 &&
+            stepValues.slice(0, -1).flatMap((v) =>
+              Array.from({ length: minorTicks }, (_, m) => {
+                const at = v + ((m + 1) * step) / (minorTicks + 1);
+                return (
+                  <View
+                    key={`m${v}-${m}`}
+                    testID={`${testID}-minor-tick`}
+                    style={[styles.minor, { left: edge + offsetOf(at, width, scale, rtl) - 0.75, backgroundColor: inRange(at) ? theme.primary : theme.fieldColor }]}
+                  />
+                );
+              }),
+            )}
           {values.map((v, i) => (
             <Animated.View key={`thumb${i}`} style={[styles.thumb, thumbStyles[i]]} testID={`${testID}-thumb-${i}`}>
               {bubble && (

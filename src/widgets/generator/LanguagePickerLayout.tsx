@@ -58,20 +58,23 @@ export function LanguagePickerLayout(props: LanguagePickerLayoutProps) {
               {found.length === 0 ? (
                 <AppText text="noItemFound" style={[AppCss.outfitMedium14, styles.suggestion, { color: theme.greyText }]} testID="picker-no-item" />
               ) : (
-                found.slice(0, 6).map((item, i) => (
-                  <InkWell
-                    key={`${item}-${i}`}
-                    onTap={() => {
-                      props.onSuggestionSelected(item);
-                      query.clear();
-                      setTyped('');
-                    }}
-                    testID={`picker-suggestion-${i}`}
-                    accessibilityLabel={item}
-                  >
-                    <AppText raw text={item} numberOfLines={1} style={[AppCss.outfitMedium14, styles.suggestion, { color: theme.txtColor }]} />
-                  </InkWell>
-                ))
+                // Every match is offered; past a few rows the list scrolls on its own.
+                <ScrollView style={{ maxHeight: suggestionRows * suggestionHeight }} nestedScrollEnabled keyboardShouldPersistTaps="handled" testID="picker-suggestion-list">
+                  {found.map((item, i) => (
+                    <InkWell
+                      key={`${item}-${i}`}
+                      onTap={() => {
+                        props.onSuggestionSelected(item);
+                        query.clear();
+                        setTyped('');
+                      }}
+                      testID={`picker-suggestion-${i}`}
+                      accessibilityLabel={item}
+                    >
+                      <AppText raw text={item} numberOfLines={1} style={[AppCss.outfitMedium14, styles.suggestion, { color: theme.txtColor }]} />
+                    </InkWell>
+                  ))}
+                </ScrollView>
               )}
             </View>
           )}
@@ -91,6 +94,10 @@ export function LanguagePickerLayout(props: LanguagePickerLayoutProps) {
   );
 }
 
+/** Rows shown before the list scrolls; the half row shows there is more. */
+const suggestionRows = 4.5;
+const suggestionHeight = 36;
+
 const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
   body: { padding: 20, gap: 14 },
@@ -98,6 +105,6 @@ const styles = StyleSheet.create({
   title: { flex: 1 },
   search: { zIndex: 2 },
   suggestions: { borderRadius: 8, marginTop: 6, paddingVertical: 4 },
-  suggestion: { paddingVertical: 8, paddingHorizontal: 12 },
+  suggestion: { height: suggestionHeight, lineHeight: suggestionHeight, paddingHorizontal: 12 },
   button: { marginTop: 6 },
 });

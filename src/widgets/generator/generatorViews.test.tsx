@@ -7,6 +7,7 @@ import { en } from '../../common/languages/en';
 import { TextEditingController } from '../textEditingController';
 import { ContainerCommonLayout } from './ContainerCommonLayout';
 import { InputLayout } from './InputLayout';
+import { LanguagePickerLayout } from './LanguagePickerLayout';
 import { RadioGroupLayout } from './PasswordRadioButtonLayout';
 import { SocialMediaListLayout } from './SocialMediaListLayout';
 import { StateService } from './stateService';
@@ -29,6 +30,34 @@ describe('StateService.getSuggestions', () => {
     const found = StateService.getSuggestions('', items);
     found.push('C');
     expect(items).toEqual(['A', 'B']);
+  });
+});
+
+describe('LanguagePickerLayout', () => {
+  it('offers every match of the search, each one choosable, and "noItemFound" for none', () => {
+    setUpLook();
+    const items = ['Port Blair', 'Hosur', 'Suratgarh', 'Mysuru', 'Hunsur', 'Pune', 'Thrissur', 'Surat', 'Surendranagar', 'Suriapet'];
+    const chosen = jest.fn();
+    render(
+      <LanguagePickerLayout
+        title="selectPlaceCategory"
+        items={items}
+        selectedIndex={0}
+        wheel={{ index: 0, subscribe: () => () => {} }}
+        onItemChanged={jest.fn()}
+        suggestions={(query) => StateService.getSuggestions(query, items)}
+        onSuggestionSelected={chosen}
+        onSelect={jest.fn()}
+        onClose={jest.fn()}
+      />,
+    );
+    fireEvent.changeText(screen.getByTestId('picker-search'), 'sur');
+    const offered = screen.getAllByTestId(/^picker-suggestion-\d+$/).map((row) => row.props.accessibilityLabel);
+    expect(offered).toEqual(['Hosur', 'Suratgarh', 'Mysuru', 'Hunsur', 'Thrissur', 'Surat', 'Surendranagar', 'Suriapet']);
+    fireEvent.press(screen.getByTestId('picker-suggestion-7'));
+    expect(chosen).toHaveBeenCalledWith('Suriapet');
+    fireEvent.changeText(screen.getByTestId('picker-search'), 'xyz');
+    expect(screen.getByTestId('picker-no-item')).toHaveTextContent(en.noItemFound);
   });
 });
 

@@ -1,10 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../../common/theme';
 import { DashboardController } from '../../../controllers/bottom_controllers/dashboardController';
 import { router, useController } from '../../../core';
+import { appExit } from '../../../platform/appExit';
 import { routeName } from '../../../routes/routeName';
 import { DirectionalityRtl } from '../../../widgets/DirectionalityRtl';
 import { OfflineGate } from '../../app_screens/no_internet/OfflineGate';
@@ -16,8 +17,7 @@ function useRefusedBack(): void {
   const navigation = useContext(NavigationContext);
   useEffect(() => {
     navigation?.setOptions({ gestureEnabled: false });
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => router.currentName() === routeName.dashboard);
-    return () => sub.remove();
+    return appExit.onSystemBack(() => router.currentName() === routeName.dashboard);
   }, [navigation]);
 }
 

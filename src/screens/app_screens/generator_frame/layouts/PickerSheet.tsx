@@ -1,7 +1,6 @@
 import { overlays, useWatch } from '../../../../core';
 import { setGeneratorViews, type GeneratorController } from '../../../../controllers/generator_frame/generatorController';
 import { LanguagePickerLayout } from '../../../../widgets/generator/LanguagePickerLayout';
-import { StateService } from '../../../../widgets/generator/stateService';
 import { goBack } from '../../../../widgets/dialogs/goBack';
 
 /** One picker's sheet; it follows the controller, so a list that fills while it is open shows. */
@@ -18,7 +17,7 @@ export function PickerSheet({ ctrl, picker }: { ctrl: GeneratorController; picke
       selectedIndex={state.index}
       wheel={state.wheel}
       onItemChanged={(index) => ctrl.onPickerWheel(picker, index)}
-      suggestions={(query) => StateService.getSuggestions(query, items)}
+      suggestions={(query) => ctrl.pickerSuggestions(picker, query)}
       onSuggestionSelected={(suggestion) => ctrl.onPickerSuggestion(picker, suggestion)}
       onSelect={() => ctrl.onPickerSelect(picker)}
       onClose={goBack}
@@ -29,7 +28,7 @@ export function PickerSheet({ ctrl, picker }: { ctrl: GeneratorController; picke
 export function registerGeneratorViews(): void {
   setGeneratorViews({
     openPicker(ctrl, picker) {
-      void overlays.show(() => <PickerSheet ctrl={ctrl} picker={picker} />, { kind: 'sheet', testID: 'picker-overlay' });
+      void overlays.show(() => <PickerSheet ctrl={ctrl} picker={picker} />, { kind: 'sheet', dragToClose: true, testID: 'picker-overlay' });
     },
   });
 }
