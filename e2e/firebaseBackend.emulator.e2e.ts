@@ -5,17 +5,11 @@
  */
 import type { Page } from 'playwright-core';
 
-import categoryAccess from '../assets/seed/categoryAccess.json';
-import categorySuggestion from '../assets/seed/categorySuggestion.json';
 import characters from '../assets/seed/characters.json';
-import config from '../assets/seed/config.json';
-import onBoardScreen from '../assets/seed/onBoardScreen.json';
-import { clearFirestore, consoleList, consoleWrites } from '../test/firestoreRest';
-import { nodeFetch } from '../test/nodeFetch';
-import type { DocumentData } from '../src/services/ports';
+import { consoleList, consoleWrites } from '../test/firestoreRest';
 import { appUrl, byTestId, expectTestId, modelServer, newPhonePage, pageErrors, seedProfile, sharedBrowser, shot, textOf } from './helpers';
-import { converse, looks, REMOTE_KEY, signOut, signUp, type Look } from './signedInUser';
-import { emulatorHosts } from './webExport';
+import { resetFirebaseProject } from './firebaseProject';
+import { converse, looks, signOut, signUp, type Look } from './signedInUser';
 
 const JOURNEY = 'firebase-backend';
 
@@ -23,26 +17,8 @@ const browser = sharedBrowser();
 
 jest.setTimeout(180_000);
 
-const seed: Record<string, Record<string, DocumentData>> = {
-  config: { app: { ...(config.app as DocumentData), chatGPTKey: REMOTE_KEY } },
-  categoryAccess: categoryAccess as Record<string, DocumentData>,
-  characters: characters as Record<string, DocumentData>,
-  onBoardScreen: onBoardScreen as Record<string, DocumentData>,
-  categorySuggestion: categorySuggestion as Record<string, DocumentData>,
-};
-
-async function clearAccounts(): Promise<void> {
-  const answer = await nodeFetch(`http://${emulatorHosts().auth}/emulator/v1/projects/demo-orvane/accounts`, { method: 'DELETE' });
-  if (answer.status !== 200) throw new Error(`clearing the Auth emulator: ${answer.status}`);
-}
-
-beforeAll(async () => {
-  await Promise.all([clearAccounts(), clearFirestore()]);
-  // What the console holds in a real project: the catalogues and the configuration with the app's key.
-  for (const [collection, documents] of Object.entries(seed)) {
-    for (const [id, data] of Object.entries(documents)) await consoleWrites.set(`${collection}/${id}`, data);
-  }
-});
+// What the console holds in a real project: the catalogues, and the configuration without a key.
+beforeAll(() => resetFirebaseProject());
 
 beforeEach(async () => {
   await modelServer.reset();

@@ -8,7 +8,8 @@ import { startModelServer, type ModelServer } from '../test/modelServer';
 let host: ModelServer | undefined;
 
 beforeAll(async () => {
-  host = await startModelServer();
+  // The journeys on the emulators use the port the model proxy forwards to (see emulatorGlobalSetup).
+  host = await startModelServer({ port: Number(process.env.E2E_MODEL_HOST_PORT ?? 0) });
   process.env.E2E_MODEL_URL = host.url;
 });
 

@@ -3,6 +3,8 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { emulatedModelProxyUrl } from '../test/modelProxyEmulator';
+
 export const ROOT = path.resolve(__dirname, '..');
 export const DEFAULT_DIST = path.join(ROOT, 'dist');
 /** The export whose Firebase backend talks to the emulators, kept beside the local one. */
@@ -29,7 +31,7 @@ export function emulatorHosts(): { auth: string; firestore: string } {
   return { auth: `${emulators.auth.host}:${emulators.auth.port}`, firestore: `${emulators.firestore.host}:${emulators.firestore.port}` };
 }
 
-/** The journeys' build on the Firebase backend: a demo project (emulator only) on the Auth and Firestore emulators. */
+/** The journeys' build on the Firebase backend: a demo project (emulator only) on the Auth, Firestore and Functions emulators. */
 export function firebaseEmulatorBuildSettings(modelPort = E2E_MODEL_PORT): BuildSettings {
   const hosts = emulatorHosts();
   return {
@@ -43,6 +45,8 @@ export function firebaseEmulatorBuildSettings(modelPort = E2E_MODEL_PORT): Build
     EXPO_PUBLIC_FIREBASE_APP_ID: '1:1234567890:web:0000000000000000',
     EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: hosts.auth,
     EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: hosts.firestore,
+    // Model requests without an own key go through the model proxy on the Functions emulator.
+    EXPO_PUBLIC_MODEL_PROXY_URL: emulatedModelProxyUrl(),
   };
 }
 

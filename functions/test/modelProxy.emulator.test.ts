@@ -4,13 +4,11 @@
  * host (`npm run test:emulator` starts all three emulators; the function's
  * key and host come from the emulators' demo project).
  */
-import fs from 'node:fs';
-import path from 'node:path';
-
 import { createChatFixture } from '../../test/chatFixture';
 import { emulatorAccount, emulatorHarness, emulatorHost, emulatorProject } from '../../test/emulatorHarness';
 import { consoleWrites, documentUrl, firestoreCall } from '../../test/firestoreRest';
 import { chatAnswer, CHAT_PATH, IMAGES_PATH, startModelServer, type ModelServer } from '../../test/modelServer';
+import { emulatedModelProxyUrl, proxiedModelHostPort } from '../../test/modelProxyEmulator';
 import { nodeFetch, type NodeFetchAnswer } from '../../test/nodeFetch';
 import { ApiServices, requestBody } from '../../src/botApi/apiServices';
 import { imageRequestBody, ImageApiServices } from '../../src/botApi/imageApiServices';
@@ -27,17 +25,8 @@ function serverKey(): string {
 }
 
 function proxyUrl(): string {
-  const host = process.env.FUNCTIONS_EMULATOR_HOST;
-  if (!host) throw new Error('FUNCTIONS_EMULATOR_HOST is not set: run these tests with `npm run test:emulator`');
-  return `http://${host}/${emulatorProject}/us-central1/modelProxy`;
-}
-
-/** The model host the function forwards to, as its demo project's settings name it. */
-function modelHostPort(): number {
-  const env = fs.readFileSync(path.join(__dirname, '..', `.env.${emulatorProject}`), 'utf8');
-  const port = /^MODEL_SERVICE_HOST=http:\/\/127\.0\.0\.1:(\d+)\s*$/m.exec(env)?.[1];
-  if (!port) throw new Error(`functions/.env.${emulatorProject} names no loopback MODEL_SERVICE_HOST`);
-  return Number(port);
+  if (!process.env.FUNCTIONS_EMULATOR_HOST) throw new Error('FUNCTIONS_EMULATOR_HOST is not set: run these tests with `npm run test:emulator`');
+  return emulatedModelProxyUrl();
 }
 
 const b64 = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
@@ -102,7 +91,7 @@ function useProxy(): void {
 }
 
 beforeAll(async () => {
-  host = await startModelServer({ port: modelHostPort() });
+  host = await startModelServer({ port: proxiedModelHostPort() });
 });
 afterAll(async () => {
   await host.close();
