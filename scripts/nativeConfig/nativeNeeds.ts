@@ -34,8 +34,6 @@ export const facilities: readonly Facility[] = [
   { facility: 'biometrics', needs: [ios.usageText('NSFaceIDUsageDescription'), android.permission('android.permission.USE_BIOMETRIC')] },
   { facility: 'Apple sign-in', needs: [ios.entitlement('com.apple.developer.applesignin')] },
   { facility: 'Google sign-in', needs: [ios.urlSchemeStartingWith('com.googleusercontent.apps.')] },
-  // Without a silent push, iOS proves the app for a phone code with reCAPTCHA, which comes back
-  // through the encoded app id's scheme; the Firebase auth plugin adds it from GoogleService-Info.plist.
   {
     // The native Firebase SDK starts from the project's files; without them phone sign-in has no app.
     facility: 'Firebase',
@@ -46,6 +44,8 @@ export const facilities: readonly Facility[] = [
       android.gradlePlugin('com.google.gms.google-services'),
     ],
   },
+  // Without a silent push, iOS proves the app for a phone code with reCAPTCHA, which comes back
+  // through the encoded app id's scheme; the Firebase auth plugin adds it from GoogleService-Info.plist.
   { facility: 'phone sign-in', needs: [ios.urlSchemeStartingWith('app-1-')] },
   // Android 13 and later show the notification prompt only to apps that declare it.
   { facility: 'notifications', needs: [ios.entitlement('aps-environment'), android.permission('android.permission.POST_NOTIFICATIONS')] },
