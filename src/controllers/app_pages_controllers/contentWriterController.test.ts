@@ -12,12 +12,22 @@ function make(answers: (string | Error)[]) {
     return next ?? '';
   });
   const speech = { speak: jest.fn(async () => undefined), stop: jest.fn(async () => undefined) };
-  const ctrl = new ContentWriterController({ ask, notices, clipboard, share, speech });
+  const ads = { onInterstitialAdShow: jest.fn() };
+  const ctrl = new ContentWriterController({ ask, notices, clipboard, share, speech, ads: () => ads });
   ctrl.onReady();
-  return { ctrl, ask, notices, clipboard, share };
+  return { ctrl, ask, notices, clipboard, share, ads };
 }
 
 describe('ContentWriterController', () => {
+  it('asks for the interstitial when it opens, and not again when it sends', async () => {
+    const { ctrl, ads } = make(['answer']);
+    expect(ads.onInterstitialAdShow).toHaveBeenCalledTimes(1);
+    ctrl.topic.text = 'topic';
+    ctrl.onTapContentGenerate();
+    await settle();
+    expect(ads.onInterstitialAdShow).toHaveBeenCalledTimes(1);
+  });
+
   it('offers the five content types once ready', () => {
     expect(make([]).ctrl.contentTypeList).toEqual(['businessIdea', 'coverLetter', 'blogSection', 'marketingWriting', 'service']);
   });

@@ -1,6 +1,6 @@
 import { ApiServices } from '../../botApi/apiServices';
 import type { TextKey } from '../../common/languages/app_array';
-import { appArray } from '../../config';
+import { addCtrl, appArray } from '../../config';
 import { Controller } from '../../core';
 import { clipboard as deviceClipboard, type ClipboardApi } from '../../platform/clipboard';
 import { share as deviceShare, type ShareApi } from '../../platform/share';
@@ -8,6 +8,7 @@ import { speech as deviceSpeech, type SpeechApi } from '../../platform/speech';
 import { showTitledBar } from '../../widgets/dialogs/titledBar';
 import { snackBarMessengers } from '../../widgets/dialogs/snackBarMessengers';
 import { TextEditingController } from '../../widgets/textEditingController';
+import type { AdController } from '../common_controllers/adController';
 import type { GeneratorNotices } from '../generator_frame/generatorController';
 
 /** Every markup tag and every character entity of an answer, each as one blank: the text a person copies. */
@@ -30,6 +31,7 @@ export interface ContentWriterDeps {
   share: ShareApi;
   notices: GeneratorNotices;
   catalogue: () => { contentTypeList: readonly TextKey[] };
+  ads: () => Pick<AdController, 'onInterstitialAdShow'>;
 }
 
 /**
@@ -57,10 +59,13 @@ export class ContentWriterController extends Controller {
       share: deps.share ?? deviceShare,
       notices: deps.notices ?? { snack: (key) => snackBarMessengers(key), attention: (t, m) => void showTitledBar(t, m) },
       catalogue: deps.catalogue ?? appArray,
+      ads: deps.ads ?? addCtrl,
     };
   }
 
   override onReady(): void {
+    // Opening the writer may show an interstitial; sending never does.
+    this.deps.ads().onInterstitialAdShow();
     this.contentTypeList = this.deps.catalogue().contentTypeList;
     this.update();
   }
