@@ -141,7 +141,15 @@ describe('avatar', () => {
 });
 
 describe('sign-out', () => {
-  const kept: Partial<StoreValues> = { isDarkMode: true, locale: 'fr', isLanguage: true, isOnboard: true, favList: [] };
+  const kept: Partial<StoreValues> = {
+    isDarkMode: true,
+    locale: 'fr',
+    isLanguage: true,
+    isOnboard: true,
+    favList: [],
+    chatGPTKey: 'sk-own-key-0000000000',
+    isChatGPTKey: true,
+  };
   const removed: Partial<StoreValues> = {
     isGuestLogin: false,
     userName: 'ada@example.test',
@@ -154,19 +162,17 @@ describe('sign-out', () => {
     isUserRTL: true,
     name: 'Ada',
     firebaseUser: 'ada@example.test',
-    chatGPTKey: 'sk-own-key-0000000000',
   };
 
   beforeEach(async () => {
     await signIn();
     for (const [key, value] of Object.entries({ ...kept, ...removed })) await shell.store.write(key as StoreKey, value as never);
-    await shell.store.write('isChatGPTKey', true);
     shell.app.isChatGPTKey = true;
     await shell.store.flush();
     expect(shell.device.secure.entries.has('chatGPTKey')).toBe(true);
   });
 
-  it('signs out, removes exactly the account keys and the own key, forgets the chat and leaves only sign-in', async () => {
+  it('signs out, removes exactly the account keys, keeps the own key, forgets the chat and leaves only sign-in', async () => {
     const before = appVersion();
     await readySettings().onSettingTap(row('logout'));
     await shell.store.flush();
@@ -174,9 +180,8 @@ describe('sign-out', () => {
     expect(shell.backend.auth.currentUser()).toBeNull();
     for (const key of Object.keys(removed)) expect([key, shell.store.read(key as StoreKey)]).toEqual([key, undefined]);
     for (const [key, value] of Object.entries(kept)) expect(shell.store.read(key as StoreKey)).toEqual(value);
-    expect(shell.store.read('isChatGPTKey')).toBe(false);
-    expect(shell.app.isChatGPTKey).toBe(false);
-    expect(shell.device.secure.entries.has('chatGPTKey')).toBe(false);
+    expect(shell.app.isChatGPTKey).toBe(true);
+    expect(shell.device.secure.entries.has('chatGPTKey')).toBe(true);
     expect(deps.clearConversation).toHaveBeenCalledTimes(1);
     expect(router.routes().map((r) => r.name)).toEqual(['/signInScreen']);
     expect(appVersion()).toBeGreaterThan(before);

@@ -17,7 +17,10 @@ import type { TextKey } from '../../common/languages/textKey';
 /** The app's Android package, whose store page "Share app" sends when no store identifier is configured. */
 export const androidPackage = 'app.orvane';
 
-/** Every key sign-out removes: the account, the user's overrides, and the user's own service key. */
+/**
+ * Every key sign-out removes: the account and the user's overrides. The user's
+ * own service key belongs to the device, not to the account, and stays.
+ */
 export const signOutKeys: readonly StoreKey[] = [
   'isGuestLogin',
   'userName',
@@ -30,7 +33,6 @@ export const signOutKeys: readonly StoreKey[] = [
   'isUserRTL',
   'name',
   'firebaseUser',
-  'chatGPTKey',
 ];
 
 /** What the avatar shows. */
@@ -161,8 +163,8 @@ export class SettingController extends Controller {
 
   /**
    * Signs out for real: waits for the cloud sign-out and stays put when it
-   * fails; then forgets the account's keys, the user's own service key and
-   * the conversation, and leaves the sign-in screen as the only route.
+   * fails; then forgets the account's keys and the conversation, and leaves
+   * the sign-in screen as the only route.
    */
   async logout(): Promise<void> {
     if (this.isSigningOut) return;
@@ -179,8 +181,7 @@ export class SettingController extends Controller {
     }
     const app = this.deps.app();
     const store = this.deps.store();
-    app.isChatGPTKey = false;
-    const removed = Promise.all([...signOutKeys.map((key) => store.remove(key)), store.write('isChatGPTKey', false)]);
+    const removed = Promise.all(signOutKeys.map((key) => store.remove(key)));
     this.deps.clearConversation();
     try {
       await removed;
