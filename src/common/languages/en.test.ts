@@ -47,6 +47,8 @@ describe('English table', () => {
     ['email', 'Email'],
     ['generatedCode', 'Generated code'],
     ['selectPlaceCategory', 'Select Place Category'],
+    ['setting', 'Settings'],
+    ['programing', 'Programming'],
   ])('%s reads exactly %j', (key, text) => {
     expect((en as Record<string, string>)[key]).toBe(text);
   });

@@ -456,7 +456,7 @@ export const fr: Translations = {
   anniversaryMessage: 'Message d’anniversaire de couple',
   weddingWishes: 'Vœux de mariage',
   newBabyWishes: 'Vœux de naissance',
-  getWellMessage: 'Message de prompt rétablissement',
+  getWellMessage: 'Message de bon rétablissement',
   newYearWishes: 'Vœux de Nouvel An',
   valentineDay: 'Saint-Valentin',
   mothersDayWishes: 'Vœux de fête des mères',

@@ -142,7 +142,7 @@ export const hi: Translations = {
   personalAdvice: 'निजी सलाह',
   passwordGenerator: 'पासवर्ड जनरेटर',
   travelHangout: 'यात्रा/घूमना-फिरना',
-  setting: 'सेटिंग',
+  setting: 'सेटिंग्स',
   myAccount: 'मेरा खाता',
   fingerprintLock: 'फ़िंगरप्रिंट लॉक',
   darkMode: 'डार्क मोड',

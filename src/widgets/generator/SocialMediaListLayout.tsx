@@ -26,7 +26,8 @@ export function SocialMediaListLayout({ entry, onTap, index, lastIndex, leftArro
         <View style={[styles.tile, { backgroundColor: theme.primary }]}>
           <AssetImage path={entry.image} width={22} height={22} tintColor={theme.white} />
         </View>
-        <AppText text={entry.title} numberOfLines={1} style={[AppCss.outfitMedium16, styles.title, { color: theme.txtColor }]} />
+        {/* Long titles (French, German) wrap rather than lose their end. */}
+        <AppText text={entry.title} style={[AppCss.outfitMedium16, styles.title, { color: theme.txtColor }]} testID={testID ? `${testID}-title` : undefined} />
         <AssetImage
           path={leftArrow ? eSvgAssets.leftArrow : eSvgAssets.right_arrow}
           width={18}

@@ -148,6 +148,12 @@ describe('SocialMediaListLayout', () => {
     expect(screen.queryByTestId('menu-row-2-divider')).toBeNull();
     expect(screen.getByTestId('menu-row-0-arrow-right')).toBeTruthy();
   });
+
+  it('lets a long title wrap instead of cutting it to one line', () => {
+    setUpLook();
+    render(<SocialMediaListLayout entry={{ image: 'assets/svg/caption.svg', title: 'findTheBest' }} index={0} lastIndex={0} leftArrow={false} />);
+    expect(screen.getByTestId('menu-row-0-title').props.numberOfLines).toBeUndefined();
+  });
 });
 
 describe('the labels screen readers get', () => {
