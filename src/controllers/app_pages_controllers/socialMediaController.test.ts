@@ -100,6 +100,26 @@ describe('shared form', () => {
     expect(fakes.deps.back).toHaveBeenCalledTimes(1);
   });
 
+  it('a hashtag failure that arrives after the user moved to the caption tool leaves the caption form alone', async () => {
+    hub.hashtag.field('hashtag').text = 'my cat';
+    hub.hashtag.generate();
+    hub.hashtag.onBack();
+    hub.caption.field('caption').text = 'a cat on a sofa';
+    hub.caption.setChoice('platform', 2);
+    hub.caption.setChoice('tone', 3);
+    hub.caption.setRange('audience', [45, 55]);
+    hub.caption.generate();
+    const captionAsk = fakes.lastAsk();
+    await fakes.asks[0]!.fail();
+    expect(hub.caption.field('caption').text).toBe('a cat on a sofa');
+    expect([hub.caption.choice('platform'), hub.caption.choice('tone'), hub.caption.range('audience')]).toEqual([2, 3, [45, 55]]);
+    expect(hub.hashtag.field('hashtag').text).toBe('');
+    // The caption request still holds the loader.
+    expect(hub.caption.isLoading).toBe(true);
+    await captionAsk.answer('Purrfect');
+    expect([hub.caption.isLoading, hub.caption.response]).toEqual([false, 'Purrfect']);
+  });
+
   it('one loading flag: while a caption request runs the music button sends nothing', () => {
     hub.caption.field('caption').text = 'beach';
     hub.caption.generate();

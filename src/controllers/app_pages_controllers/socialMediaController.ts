@@ -271,7 +271,7 @@ export class SocialMediaController extends Controller implements BannerPair {
     this.caption.field('caption').clear();
     this.caption.field('hashtag').clear();
     for (const tool of this.tools) tool.isGenerated = false;
-    this.loading.value = false;
+    this.loading.clear();
     (this.deps.tts ?? textToSpeechCtrl)().onStopTTS();
     this.update();
   };

@@ -120,6 +120,20 @@ describe('generate', () => {
     expect(ctrl.picker('now').shown).toBe('Leo');
   });
 
+  it('a failure gives back only what the send cleared and the user has not changed since', async () => {
+    ctrl.field('topic').text = 'my topic';
+    ctrl.setChoice('tone', 1);
+    ctrl.onPickerWheel('now', 1);
+    ctrl.generate();
+    ctrl.setChoice('tone', 2);
+    ctrl.field('note').text = 'typed while waiting';
+    await fakes.lastAsk().fail();
+    expect(ctrl.field('topic').text).toBe('my topic');
+    expect(ctrl.picker('now').shown).toBe('Leo');
+    expect(ctrl.choice('tone')).toBe(2);
+    expect(ctrl.field('note').text).toBe('typed while waiting');
+  });
+
   it('an answer that arrives after the screen closed changes nothing', async () => {
     ctrl.field('topic').text = 'a';
     ctrl.generate();

@@ -132,16 +132,33 @@ export class GeneratorForm {
     };
   }
 
-  restore(snapshot: FormSnapshot): void {
-    for (const [id, text] of Object.entries(snapshot.fields)) if (this.fields[id]) this.fields[id].text = text;
-    for (const [id, p] of Object.entries(snapshot.pickers)) {
-      const picker = this.pickers[id];
-      if (!picker) continue;
-      picker.pending = p.pending;
-      picker.shown = p.shown;
+  /**
+   * Undoes what one send changed (`before` to `sent`), value by value, and
+   * only where the form still holds what the send left: anything the user
+   * changed since, in this tool or another of the hub, stays as it is.
+   */
+  undoSend(before: FormSnapshot, sent: FormSnapshot): void {
+    for (const [id, text] of Object.entries(before.fields)) {
+      const field = this.fields[id];
+      if (field && text !== sent.fields[id] && field.text === sent.fields[id]) field.text = text;
     }
-    Object.assign(this.choices, snapshot.choices);
-    for (const [id, r] of Object.entries(snapshot.ranges)) this.ranges[id] = [r[0], r[1]];
+    for (const [id, p] of Object.entries(before.pickers)) {
+      const picker = this.pickers[id];
+      const left = sent.pickers[id];
+      if (!picker || !left) continue;
+      if (p.pending !== left.pending && picker.pending === left.pending) picker.pending = p.pending;
+      if (p.shown !== left.shown && picker.shown === left.shown) picker.shown = p.shown;
+    }
+    for (const [id, value] of Object.entries(before.choices)) {
+      if (value !== sent.choices[id] && this.choices[id] === sent.choices[id]) this.choices[id] = value;
+    }
+    for (const [id, r] of Object.entries(before.ranges)) {
+      const left = sent.ranges[id];
+      const now = this.ranges[id];
+      if (!left || !now) continue;
+      const changedBySend = r[0] !== left[0] || r[1] !== left[1];
+      if (changedBySend && now[0] === left[0] && now[1] === left[1]) this.ranges[id] = [r[0], r[1]];
+    }
   }
 }
 
@@ -155,6 +172,28 @@ export interface FormSnapshot {
 /** A loading flag tools of one hub share: while one of them waits, none of them sends. */
 export class LoadingFlag {
   value = false;
+  private holder: object | undefined;
+
+  /** Raises the flag for one request; the ticket lowers it again. */
+  begin(): object {
+    const ticket = {};
+    this.holder = ticket;
+    this.value = true;
+    return ticket;
+  }
+
+  /** Lowers the flag, unless a later request holds it now. */
+  end(ticket: object): void {
+    if (this.holder !== ticket) return;
+    this.holder = undefined;
+    this.value = false;
+  }
+
+  /** Lowers the flag whoever holds it (leaving a tool). */
+  clear(): void {
+    this.holder = undefined;
+    this.value = false;
+  }
 }
 
 export interface GeneratorOptions {
@@ -216,7 +255,8 @@ export class GeneratorController<C = any> extends Controller implements BannerPa
   }
 
   set isLoading(value: boolean) {
-    this.loading.value = value;
+    if (value) this.loading.begin();
+    else this.loading.clear();
   }
 
   // ------------------------------------------------------------ lifecycle
@@ -335,17 +375,18 @@ export class GeneratorController<C = any> extends Controller implements BannerPa
     if (this.isLoading) return;
     if (!this.passesCheck()) return;
     if (this.description.ads.atSend) this.deps.ads().onInterstitialAdShow();
-    this.isLoading = true;
+    const ticket = this.loading.begin();
     const prompt = this.currentPrompt();
     const before = this.form.snapshot();
     const answer = this.produce(prompt);
     this.clearAtSend();
+    const sent = { before, after: this.form.snapshot(), ticket };
     this.update();
     answer.then(
-      (text) => this.onAnswer(text, before),
+      (text) => this.onAnswer(text, sent),
       (error: unknown) => {
         this.deps.log(`Generator: the request failed (${error instanceof Error ? error.name : 'unknown'})`);
-        this.onAnswer('', before);
+        this.onAnswer('', sent);
       },
     );
   };
@@ -385,12 +426,15 @@ export class GeneratorController<C = any> extends Controller implements BannerPa
     }
   }
 
-  /** An empty answer puts the form back as it was before the send, so nothing typed is lost. */
-  private onAnswer(text: string, before: FormSnapshot): void {
+  /**
+   * An empty answer gives back what the send cleared, so nothing typed is
+   * lost; it never touches what the user changed meanwhile.
+   */
+  private onAnswer(text: string, sent: { before: FormSnapshot; after: FormSnapshot; ticket: object }): void {
     if (this.closed) return;
-    this.isLoading = false;
+    this.loading.end(sent.ticket);
     if (text === '') {
-      this.form.restore(before);
+      this.form.undoSend(sent.before, sent.after);
       this.deps.notices.snack('somethingWentWrong');
     } else {
       this.response = text;
