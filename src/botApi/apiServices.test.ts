@@ -217,6 +217,23 @@ it('starts a fresh conversation after the history is cleared', async () => {
   expect(sentMessages(1)).toEqual([user('after')]);
 });
 
+it('an answer to a question asked before the history was cleared does not join the new conversation', async () => {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  ApiServices.configure({
+    fetch: async (url, init) => {
+      await held;
+      return nodeFetch(url, init);
+    },
+  });
+  server.script(CHAT_PATH, chatAnswer('late answer'));
+  const late = ApiServices.chatCompeletionResponse('asked before');
+  ApiServices.clearConversationHistory();
+  release();
+  await expect(late).resolves.toBe('late answer');
+  expect(ApiServices.conversationHistory).toEqual([]);
+});
+
 describe('choosing the key', () => {
   it.each<[string, string | undefined, string | undefined, { addApiKey?: string }, string]>([
     ['a stored key wins over the remote key', 'sk-own', 'app-key', {}, 'Bearer sk-own'],

@@ -129,6 +129,8 @@ function answerText(answer: Record<string, unknown>): string {
 export class ApiServices {
   private static deps: ApiServicesDeps = defaultDeps();
   private static readonly history: ChatTurn[] = [];
+  /** Counts clearings, so an answer to a question asked before one does not join the new conversation. */
+  private static era = 0;
 
   /** Every prompt and answer of the run, oldest first. Only this client changes it. */
   static get conversationHistory(): readonly ChatTurn[] {
@@ -143,6 +145,7 @@ export class ApiServices {
   /** Forgets every turn, so a user who signs out leaves no context to the next one. */
   static clearConversationHistory(): void {
     ApiServices.history.length = 0;
+    ApiServices.era += 1;
   }
 
   /** Test helper: the default connections and an empty history. */
@@ -164,6 +167,7 @@ export class ApiServices {
     // Joins at once, so calls that overlap this one send it as context while it waits.
     const own: ChatTurn = { role: 'user', content: prompt };
     ApiServices.history.push(own);
+    const era = ApiServices.era;
 
     let answer: '' | { text: string };
     try {
@@ -179,7 +183,7 @@ export class ApiServices {
       ApiServices.forget(own);
       return '';
     }
-    ApiServices.history.push({ role: 'assistant', content: answer.text });
+    if (era === ApiServices.era) ApiServices.history.push({ role: 'assistant', content: answer.text });
     return answer.text;
   }
 

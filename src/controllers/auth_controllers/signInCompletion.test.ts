@@ -1,5 +1,6 @@
 import type { TestBackend } from '../../../test/fakes';
 import { authFixture, type AuthFixture } from '../../../test/authFixtures';
+import { ApiServices, type FetchInit } from '../../botApi/apiServices';
 import type { AuthUser, DataValue } from '../../services/ports';
 import { completeSignIn, identityKeys, type CompletionDeps, type SignInWay } from './signInCompletion';
 
@@ -126,5 +127,40 @@ describe('no sign-in hangs', () => {
     jest.spyOn(backend.messaging, 'deviceToken').mockRejectedValue(new Error('no push here'));
     expect(await completeSignIn('Google', emailUser, host, {}, deps)).toBe('entered');
     expect((await record(emailUser.uid))?.fcmToken).toBeNull();
+  });
+});
+
+describe('the model context after a guest signs in', () => {
+  const sent: { role: string; content: string }[][] = [];
+  beforeEach(() => {
+    sent.length = 0;
+    ApiServices.reset();
+    ApiServices.configure({
+      baseUrl: () => 'http://model.test',
+      keys: { storedKey: async () => undefined, remoteKey: () => 'app-key' },
+      fetch: async (_url: string, init: FetchInit) => {
+        const messages = (JSON.parse(init.body) as { messages: { role: string; content: string }[] }).messages;
+        sent.push(messages);
+        const body = JSON.stringify({ choices: [{ message: { content: `answer ${sent.length}` } }] });
+        return { status: 200, arrayBuffer: async () => new TextEncoder().encode(body).buffer as ArrayBuffer };
+      },
+    });
+  });
+  afterEach(() => ApiServices.reset());
+
+  it('starts empty once the account is in: its first request holds one user turn', async () => {
+    await ApiServices.chatCompeletionResponse('a guest question');
+    await ApiServices.chatCompeletionResponse('another guest question');
+    expect(sent[1]).toHaveLength(3);
+    expect(await completeSignIn('Email', emailUser, host, {}, deps)).toBe('entered');
+    await ApiServices.chatCompeletionResponse('the account\'s first question');
+    expect(sent[sent.length - 1]).toEqual([{ role: 'user', content: 'the account\'s first question' }]);
+  });
+
+  it('a refused sign-in leaves the guest\'s context as it was', async () => {
+    await backend.database.set(`users/${emailUser.uid}`, { isActive: false });
+    await ApiServices.chatCompeletionResponse('a guest question');
+    expect(await completeSignIn('Email', emailUser, host, {}, deps)).toBe('inactive');
+    expect(ApiServices.conversationHistory.map((t) => t.role)).toEqual(['user', 'assistant']);
   });
 });

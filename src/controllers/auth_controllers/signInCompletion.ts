@@ -12,6 +12,7 @@ import type { AuthUser, Backend, DocumentData } from '../../services/ports';
 import { showAlertDialog } from '../../widgets/dialogs/showAlertDialog';
 import { snackBarMessengers } from '../../widgets/dialogs/snackBarMessengers';
 import type { AppController } from '../common_controllers/appController';
+import { clearConversation } from '../common_controllers/conversation';
 import { saveInBackground } from '../common_controllers/saveInBackground';
 import type { TextKey } from '../../common/languages/textKey';
 
@@ -31,6 +32,8 @@ export interface CompletionDeps {
   /** A short red bar with a translation key. */
   notify: (key: TextKey) => void;
   openLanguageScreen: () => void;
+  /** Forgets the model context, so what a guest asked before does not go out with the account's first question. */
+  clearConversation: () => void;
 }
 
 const defaults: CompletionDeps = {
@@ -39,6 +42,7 @@ const defaults: CompletionDeps = {
   showInactiveAccount: showAlertDialog,
   notify: (key) => snackBarMessengers(key),
   openLanguageScreen: () => router.offAllNamed(routeName.selectLanguageScreen),
+  clearConversation,
 };
 
 /** The keys that say who is signed in; none may stay behind after a refused or failed sign-in. */
@@ -121,6 +125,7 @@ export async function completeSignIn(
       saveInBackground(storage.write('userName', user.email));
       saveInBackground(storage.write('name', user.displayName));
     }
+    d.clearConversation();
     done();
     d.openLanguageScreen();
     return 'entered';
