@@ -150,6 +150,23 @@ describe('the transcript', () => {
       { text: `[${greeting} - By ORVANE\n]`, subject: "I'm sharing Conversation with ORVANE" },
     ]);
   });
+
+  it('shares a conversation reopened from the history as its stored messages show it', async () => {
+    const f = await createChatFixture({ guest: false });
+    f.chat.getChatId();
+    await send(f, 'hi');
+    await answer(f, 'Hello');
+    const reader = await createChatFixture({ guest: false, signIn: false, deps: { backend: () => f.backend } });
+    reader.setArgs({ chatId: f.chat.chatId, avatar: testCharacter.image });
+    reader.chat.getChatId();
+    const stop = reader.chat.followStoredMessages();
+    await settle(clock);
+    await reader.chat.onShareTranscript();
+    expect(reader.fakes.shared.map((shared) => shared.text)).toEqual([
+      `[--THIS IS CONVERSATION with ORVANE--\n\n, ${greeting} - By ORVANE\n, hi - Myself\n, Hello -By ORVANE\n]`,
+    ]);
+    stop();
+  });
 });
 
 describe('a signed-in conversation', () => {
@@ -310,6 +327,23 @@ describe('a failed answer', () => {
     await settle(clock);
     expect(f.fakes.snacks).toEqual([message]);
     expect(f.chat.inputController.text).toBe('hi');
+  });
+
+  it('a question given back does not outlive its chat: leaving empties the box, and a late failure does not refill it', async () => {
+    const f = await createChatFixture({ guest: true });
+    f.chat.getChatId();
+    await send(f, 'first');
+    f.fakes.model.fail();
+    await settle(clock);
+    expect(f.chat.inputController.text).toBe('first');
+    await send(f, 'second');
+    await f.chat.clearData();
+    expect(f.chat.inputController.text).toBe('');
+    f.chat.getChatId();
+    f.fakes.model.fail();
+    await settle(clock);
+    expect(f.chat.inputController.text).toBe('');
+    expect(shownTexts(f)).toEqual([[ChatMessageType.bot, greeting]]);
   });
 
   it('treats a prompt that could not be stored like a failed answer and sends nothing', async () => {

@@ -344,7 +344,7 @@ export class ChatLayoutController extends Controller implements BannerPair {
         this.deps.log(`Chat: placeholder not removed (${errorKind(error)})`),
       );
     }
-    if (this.inputController.text === '') this.inputController.text = context.prompt;
+    if (context.visit === this.visit && this.inputController.text === '') this.inputController.text = context.prompt;
     this.deps.notices.snack(message);
     this.update();
   }
@@ -364,6 +364,8 @@ export class ChatLayoutController extends Controller implements BannerPair {
 
   /** Ends the visit; a conversation that holds only its greeting is deleted. */
   async clearData(): Promise<void> {
+    // A question put back after a failure belongs to this visit only.
+    this.inputController.clear();
     const chatId = this.chatId;
     if (this.messages.length === 1 && !this.readGuest() && chatId !== undefined) {
       // The greeting may still be on its way; deleting before it lands would leave it behind.
@@ -407,9 +409,20 @@ export class ChatLayoutController extends Controller implements BannerPair {
     this.deps.views()?.openClearChatSuccess();
   }
 
-  /** The "shareFriend" row: the whole transcript. */
+  /**
+   * The "shareFriend" row: the whole conversation as the list shows it, so a
+   * conversation reopened from the history shares its stored messages too.
+   */
   async onShareTranscript(): Promise<void> {
-    await this.shareText(listForm(this.transcript));
+    await this.shareText(listForm(this.conversationLines()));
+  }
+
+  /** The share lines of every bubble on screen, after the header while this visit has one. */
+  private conversationLines(): string[] {
+    const shown = this.shown;
+    if (shown.length === 0) return this.transcript;
+    const lines = shown.flatMap((entry, i) => shareLineOf(entry.type, entry.text ?? '', i) ?? []);
+    return this.transcript[0] === transcriptHeader ? [transcriptHeader, ...lines] : lines;
   }
 
   // ------------------------------------------------------------ shown list
