@@ -7,6 +7,7 @@ import { provideLanguageTables } from '../src/common/languages/language';
 import { otherLanguageTables } from './allLanguages';
 import { secureRandom } from '../src/platform/secureRandom';
 import { setSecureRandomSource } from '../src/utils/nonce';
+import { collectDevLog } from './devLog';
 
 // Native modules that have no JavaScript fallback under Jest.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -32,3 +33,6 @@ setSecureRandomSource((count) => secureRandom.bytes(count));
 
 // Every language table at once: the app itself fetches the five besides English on demand.
 provideLanguageTables(otherLanguageTables());
+
+// The app's fixed diagnostic lines stay out of the test output; a test that checks one reads it with takeDevLog().
+collectDevLog();

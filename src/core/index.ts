@@ -7,3 +7,4 @@ export { overlays, type OverlayEntry, type OverlayOptions } from './overlays';
 export { messages, type BarMessage } from './messages';
 export { forceAppUpdate, appVersion, subscribeAppVersion, useAppVersion } from './appRebuild';
 export { scheduler, setScheduler, resetScheduler, realScheduler, delay, type Scheduler, type Cancel } from './scheduler';
+export { devLog, setDevLogSink, type DevLogSink } from './devLog';

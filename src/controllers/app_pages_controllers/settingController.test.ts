@@ -189,12 +189,14 @@ describe('sign-out', () => {
 
   it('reports a failed cloud sign-out and keeps everything', async () => {
     jest.spyOn(shell.backend.auth, 'signOut').mockRejectedValue(new Error('offline'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const ctrl = readySettings();
     await ctrl.onSettingTap(row('logout'));
     expect(deps.notify).toHaveBeenCalledWith('somethingWentWrong');
     expect(shell.store.read('userName')).toBe('ada@example.test');
     expect(router.currentName()).toBe('/settingScreen');
     expect(ctrl.isSigningOut).toBe(false);
+    expect(warn).toHaveBeenCalledWith('Sign-out failed (Error)');
   });
 
   it('ignores a second tap while signing out', async () => {

@@ -1,7 +1,7 @@
 import { tr } from '../../common/languages/language';
 import { eImageAssets } from '../../common/assets';
 import { appCtrl } from '../../config';
-import { Controller, overlays, router } from '../../core';
+import { Controller, overlays, router, devLog } from '../../core';
 import { biometrics as deviceBiometrics } from '../../platform/biometrics';
 import { BiometricsUnavailable, type BiometricsApi } from '../../platform/contracts/biometrics';
 import { routeName } from '../../routes/routeName';
@@ -38,7 +38,7 @@ export class AddFingerprintController extends Controller {
       biometrics: deviceBiometrics,
       showDialog: (props) => void showOutcomeDialog(props),
       notify: (key, color) => snackBarMessengers(key, color),
-      log: (line) => console.log(line),
+      log: devLog,
       ...deps,
     };
   }

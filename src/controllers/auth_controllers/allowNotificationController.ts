@@ -1,5 +1,5 @@
 import { appCtrl } from '../../config';
-import { Controller } from '../../core';
+import { Controller, devLog } from '../../core';
 import type { NotificationPermission, NotificationsApi } from '../../platform/contracts/notifications';
 import { notifications as platformNotifications } from '../../platform/notifications';
 import type { AppController } from '../common_controllers/appController';
@@ -20,7 +20,7 @@ export class AllowNotificationController extends Controller {
     super();
     this.app = deps.app ?? appCtrl;
     this.notifications = deps.notifications ?? platformNotifications;
-    this.log = deps.log ?? ((line) => console.log(line));
+    this.log = deps.log ?? devLog;
   }
 
   override async onReady(): Promise<void> {

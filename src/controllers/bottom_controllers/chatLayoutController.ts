@@ -8,7 +8,7 @@ import { Platform } from 'react-native';
 import { ApiServices, isMissingKey } from '../../botApi/apiServices';
 import { appArray, appCtrl } from '../../config';
 import type { StoreMap, Wallpaper } from '../../config/session';
-import { Controller, delay, forceAppUpdate, router } from '../../core';
+import { Controller, delay, forceAppUpdate, router, devLog } from '../../core';
 import { ChatMessage, ChatMessageType } from '../../models/chatMessage';
 import {
   greetingLine,
@@ -163,7 +163,7 @@ export class ChatLayoutController extends Controller implements BannerPair {
       views: deps.views ?? (() => registeredViews),
       routeArguments: deps.routeArguments ?? (() => router.arguments()),
       now: deps.now ?? Date.now,
-      log: deps.log ?? ((line) => console.log(line)),
+      log: deps.log ?? devLog,
     };
     this.voice = new ChatSpeech({
       speech: this.deps.speech,

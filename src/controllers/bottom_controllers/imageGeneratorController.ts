@@ -1,6 +1,6 @@
 import { ImageApiServices, defaultImageSize } from '../../botApi/imageApiServices';
 import { addCtrl, appArray, appCtrl } from '../../config';
-import { Controller, forceAppUpdate, router } from '../../core';
+import { Controller, forceAppUpdate, router, devLog } from '../../core';
 import type { ImageModel } from '../../models/imageModel';
 import { routeName } from '../../routes/routeName';
 import { showTitledBar } from '../../widgets/dialogs/titledBar';
@@ -42,7 +42,7 @@ const defaults: ImageGeneratorDeps = {
   sizeList: () => appArray().imageSizeList,
   viewTypeList: () => appArray().viewTypeList,
   openPreview: (url) => void router.toNamed(routeName.imagePreview, url),
-  log: (line) => console.log(line),
+  log: devLog,
 };
 
 export const gridViewType = 'gridType';

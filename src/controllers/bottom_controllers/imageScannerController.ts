@@ -1,7 +1,7 @@
 import type { ImageTitleItem } from '../../common/languages/app_array';
 import { tr } from '../../common/languages/language';
 import { appArray } from '../../config';
-import { Controller, messages } from '../../core';
+import { Controller, messages, devLog } from '../../core';
 import { ImagePickerError, type ImagePickerApi, type PictureSource } from '../../platform/contracts/imagePicker';
 import type { TextRecognitionApi } from '../../platform/contracts/textRecognition';
 import { imagePicker as devicePicker } from '../../platform/imagePicker';
@@ -27,7 +27,7 @@ const defaults: ImageScannerDeps = {
   openChat: (text) => openChatWith({ recText: text }),
   notify: (key, ms) => (ms === messageMs ? snackBarMessengers(key) : messages.show(tr(key), { durationMs: ms })),
   optionList: () => appArray().imageScannerOptionList,
-  log: (line) => console.log(line),
+  log: devLog,
 };
 
 /** The largest photo recognition gets. */

@@ -1,5 +1,5 @@
 import { appCtrl } from '../../config';
-import { Controller, forceAppUpdate, scheduler, type Cancel } from '../../core';
+import { Controller, forceAppUpdate, scheduler, type Cancel, devLog } from '../../core';
 import type { RecognitionStatus, SpeechRecognitionApi } from '../../platform/contracts/speechRecognition';
 import { speechRecognition as deviceRecognition } from '../../platform/speechRecognition';
 import { vibration as deviceVibration, type VibrationApi } from '../../platform/vibration';
@@ -25,7 +25,7 @@ const defaults: VoiceDeps = {
   languageCode: () => appCtrl().languageCode,
   openChat: (words) => openChatWith({ speechText: words }),
   snack: (key) => snackBarMessengers(key),
-  log: (line) => console.log(line),
+  log: devLog,
 };
 
 export const micVibrationMs = 200;

@@ -7,6 +7,7 @@ import { rootThemeBuild } from './appStartup';
 import { ManualScheduler } from '../../../test/manualScheduler';
 import { AppController } from './appController';
 import { configKeyFault } from '../../models/configKeyGuard';
+import { takeDevLog } from '../../../test/devLog';
 
 let clock: ManualScheduler;
 beforeEach(() => {
@@ -127,7 +128,9 @@ describe('AppController.commonThemeChange', () => {
 
   it('applies a changed remote default and stores the document', async () => {
     const { app, store } = await createAppFixture({ seed: seed({ isTheme: true, isRTL: true }) });
+    takeDevLog();
     await app.commonThemeChange();
+    expect(takeDevLog()).toEqual(['appCtrl.isRTL : true']);
     expect([app.isTheme, app.appTheme.isDark, app.isRTL]).toEqual([true, true, true]);
     expect(store.read('firebaseConfig')).toEqual({ isTheme: true, isRTL: true });
     expect(store.read('isRTL')).toBe(true);

@@ -1,4 +1,4 @@
-import { Controller, forceAppUpdate, router } from '../../core';
+import { Controller, forceAppUpdate, router, devLog } from '../../core';
 import type { CategoryAccessModel } from '../../models/categoryAccessModel';
 import { appSettings } from '../../config/settings';
 import { ConfigKeyGuard } from '../../models/configKeyGuard';
@@ -140,7 +140,7 @@ export class AppController extends Controller {
     if (this.isUserChangeRTL) return;
     if (this.isRTL === model.isRTL) return;
     this.isRTL = model.isRTL;
-    console.log(`appCtrl.isRTL : ${String(model.isRTL)}`);
+    devLog(`appCtrl.isRTL : ${String(model.isRTL)}`);
     saveInBackground(this.storage.write('isRTL', model.isRTL));
     this.update();
     forceAppUpdate();

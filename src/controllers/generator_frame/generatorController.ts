@@ -6,7 +6,7 @@
  */
 import { ApiServices } from '../../botApi/apiServices';
 import { addCtrl, appCtrl, textToSpeechCtrl } from '../../config';
-import { Controller, forceAppUpdate, router } from '../../core';
+import { Controller, forceAppUpdate, router, devLog } from '../../core';
 import type { BannerAd } from '../../platform/contracts/ads';
 import { clipboard as deviceClipboard, type ClipboardApi } from '../../platform/clipboard';
 import { share as deviceShare, type ShareApi } from '../../platform/share';
@@ -94,7 +94,7 @@ function defaultDeps(): GeneratorDeps {
     languageCode: () => appCtrl().languageCode,
     back: () => router.back(),
     views: () => registeredViews,
-    log: (line) => console.log(line),
+    log: devLog,
   };
 }
 

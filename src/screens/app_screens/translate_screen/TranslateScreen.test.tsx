@@ -32,7 +32,7 @@ beforeEach(async () => {
       <OverlayHost />
     </>,
   );
-  act(() => clock.flushFrame());
+  await act(async () => clock.flushFrame());
 });
 afterEach(() => clock.uninstall());
 

@@ -32,6 +32,8 @@ describe('SplashScreen', () => {
     await createAppFixture();
     const splash = registry.put(new SplashController());
     render(<SplashScreen />);
+    // The config stream delivers its first snapshot after the first draw.
+    await settle();
     act(() => {
       splash.isOffline = true;
       splash.update();

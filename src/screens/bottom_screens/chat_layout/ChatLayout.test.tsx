@@ -64,7 +64,11 @@ beforeEach(() => {
   clock = new ManualScheduler().install();
   overlays.closeAll();
 });
-afterEach(() => clock.uninstall());
+afterEach(async () => {
+  // The message list renders its cells in batches on a real timer: let a pending batch land inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  clock.uninstall();
+});
 
 describe('ChatLayout for a guest', () => {
   it('greets, sends, shows the answer, speaks it in the interface language and copies it', async () => {

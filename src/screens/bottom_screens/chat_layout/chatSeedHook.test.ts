@@ -1,10 +1,18 @@
 import { createChatFixture, settle } from '../../../../test/chatFixture';
+import { ManualScheduler } from '../../../../test/manualScheduler';
 import { installChatSeedHook } from './chatSeedHook';
+
+// The app's frames and timers run on a clock of the test's own, so none fires after the test ends.
+let clock: ManualScheduler;
+beforeEach(() => {
+  clock = new ManualScheduler().install();
+});
 
 type SeedGlobal = { __orvaneSeedChat?: (count: number) => boolean };
 const hook = () => (globalThis as SeedGlobal).__orvaneSeedChat;
 
 afterEach(() => {
+  clock.uninstall();
   delete (globalThis as SeedGlobal).__orvaneSeedChat;
   delete process.env.EXPO_PUBLIC_E2E;
 });
@@ -26,5 +34,5 @@ it('seeds prompts and answers into a guest conversation of journey builds, and n
   const user = await createChatFixture({ guest: false, register: true });
   user.chat.getChatId();
   expect(hook()!(4)).toBe(false);
-  await settle();
+  await settle(clock);
 });

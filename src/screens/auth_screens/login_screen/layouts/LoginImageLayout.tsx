@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { eGifAssets, eImageAssets } from '../../../../common/assets';
+import { devLog } from '../../../../core';
 import { useAppTheme } from '../../../../common/theme';
 import { AssetImage } from '../../../../widgets/AssetImage';
 import { loginSizes } from './loginSizes';
@@ -11,7 +12,7 @@ export function LoginImageLayout({ screenHeight }: { screenHeight: number }) {
   const theme = useAppTheme();
   const sizes = loginSizes(screenHeight);
   useEffect(() => {
-    console.log(`height: ${screenHeight}`);
+    devLog(`height: ${screenHeight}`);
   }, [screenHeight]);
   return (
     <View style={[styles.band, { height: sizes.bandHeight, backgroundColor: theme.primaryTint }]} testID="login-band">
