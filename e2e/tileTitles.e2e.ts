@@ -46,9 +46,10 @@ function titleLayouts(page: Page, screen: string, prefix: string): Promise<Title
           while (prev > 0 && /\s/.test(text[prev])) prev -= 1;
           if (tops[i] > tops[prev] + 2) {
             lines += 1;
-            // A new line may start after a blank or a hyphen, or anywhere in scripts written without blanks.
+            // A new line may start after a blank, a hyphen or a slash (drawn with a zero-width space after it),
+            // or anywhere in scripts written without blanks.
             const cjk = /[\u3040-\u30ff\u4e00-\u9fff]/.test(text[i]);
-            if (!/[\s-]/.test(text[i - 1]) && !cjk) splitAt.push(i);
+            if (!/[\s\-/\u200B]/.test(text[i - 1]) && !cjk) splitAt.push(i);
           }
         }
         return { id: el.getAttribute('data-testid') ?? '', text, splitAt, overflowing, lines, fontSize: parseFloat(getComputedStyle(el).fontSize) };
@@ -84,7 +85,13 @@ describe.each(EVERY_LANGUAGE)('in %s', (name, profile) => {
     await byTestId(page, 'home-view-all').click();
     await expectTestId(page, 'screen-quickAdvisor');
     await expectTestId(page, 'quick-tile-codeGenerator-title');
-    expectWholeWords(await titleLayouts(page, 'screen-quickAdvisor', 'quick-tile-'));
+    const quick = await titleLayouts(page, 'screen-quickAdvisor', 'quick-tile-');
+    expectWholeWords(quick);
+    if (name === 'en') {
+      // "Travel/hangout" breaks after its slash and keeps the size of its neighbours.
+      const travel = quick.find((title) => title.id === 'quick-tile-travelHangout-title');
+      expect({ lines: travel?.lines, fontSize: travel?.fontSize }).toEqual({ lines: 2, fontSize: 14 });
+    }
     await shot(page, JOURNEY, `${name}-quick-advisor`);
     expect(pageErrors(page)).toEqual([]);
     await page.context().close();

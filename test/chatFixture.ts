@@ -76,6 +76,8 @@ export interface ChatFakes {
   spoken: { text: string; language: string }[];
   clipboard: string[];
   shared: { text: string; subject?: string }[];
+  /** What the share sheet answers: 'copied' where the device has none. */
+  shareOutcome: ShareOutcome;
   captures: ChatPicture[];
   snacks: string[];
   attentions: [string, string][];
@@ -117,6 +119,7 @@ export async function createChatFixture(options: ChatFixtureOptions = {}): Promi
     spoken: [],
     clipboard: [],
     shared: [],
+    shareOutcome: 'shared',
     captures: [],
     snacks: [],
     attentions: [],
@@ -129,6 +132,7 @@ export async function createChatFixture(options: ChatFixtureOptions = {}): Promi
   const notices: ChatNotices = {
     snack: (key) => fakes.snacks.push(key),
     attention: (title, message) => fakes.attentions.push([title, message]),
+    copied: () => fakes.snacks.push('copiedToClipboard'),
   };
   const chat = new ChatLayoutController({
     app: () => fixture.app,
@@ -150,7 +154,7 @@ export async function createChatFixture(options: ChatFixtureOptions = {}): Promi
     share: {
       text: async (text, subject): Promise<ShareOutcome> => {
         fakes.shared.push({ text, subject });
-        return 'shared';
+        return fakes.shareOutcome;
       },
     },
     vibration: {

@@ -1,5 +1,6 @@
 import type { GeneratorDeps } from '../src/controllers/generator_frame/generatorController';
 import type { RecognitionListeners, ListenOptions } from '../src/platform/contracts/speechRecognition';
+import type { ShareOutcome } from '../src/platform/contracts/share';
 
 /** A model call the test answers by hand. */
 export interface PendingAsk {
@@ -47,12 +48,12 @@ export function generatorFakes() {
     endDialog: jest.fn((onEnd: () => void) => {
       endAction = onEnd;
     }),
-    notices: { snack: jest.fn(), attention: jest.fn() },
+    notices: { snack: jest.fn(), attention: jest.fn(), copied: jest.fn() },
     speech: { speak: jest.fn(async () => undefined), stop: jest.fn(async () => undefined) },
     recognition,
     vibration: { vibrate: jest.fn(() => true) },
     clipboard: { setText: jest.fn(async () => undefined) },
-    share: { text: jest.fn(async () => 'shared' as const) },
+    share: { text: jest.fn(async (): Promise<ShareOutcome> => 'shared') },
     languageCode: () => 'en',
     back: jest.fn(),
     views: () => views,

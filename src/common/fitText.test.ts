@@ -1,4 +1,4 @@
-import { breakUnits, estimateTextWidth, fitFontSize, fitsWhole, lineCount, type MeasureText } from './fitText';
+import { breakUnits, estimateTextWidth, fitFontSize, fitsWhole, lineCount, withSlashBreaks, type MeasureText } from './fitText';
 
 // Every character is 0.6 of the size wide: easy widths to reason about.
 const mono: MeasureText = (text, size) => Array.from(text).length * size * 0.6;
@@ -13,6 +13,8 @@ describe('fitting a tile title', () => {
     // Three lines at 14 ("Traduire" / "tout" / "maintenant"): shrinks until two lines take it.
     ['more lines than allowed shrink the title', 'Traduire tout maintenant', 9],
     ['a word that cannot fit even at the smallest size takes the smallest', 'Reiseunterkunftsvermittlung', 9],
+    // "Travel/hangout" whole is 14 characters (117.6 at 14); broken after the slash, "hangout" (58.8) and "Travel/" fit.
+    ['a slashed pair breaks after the slash instead of shrinking', 'Travel/hangout', 14],
   ])('%s', (_case, title, size) => {
     expect(fitFontSize(title, box, mono)).toBe(size);
   });
@@ -29,6 +31,8 @@ describe('fitting a tile title', () => {
     ['コード生成', ['コ', 'ー', 'ド', '生', '成']],
     ['E-Mail-Generator', ['E-', 'Mail-', 'Generator']],
     ['कोड जनरेटर', ['कोड', 'जनरेटर']],
+    ['Travel/hangout', ['Travel/', 'hangout']],
+    ['Reiseideen/Ausgehen', ['Reiseideen/', 'Ausgehen']],
   ])('breaks %j only where a line may break', (title, units) => {
     expect(breakUnits(title)).toEqual(units);
   });
@@ -49,6 +53,14 @@ describe('fitting a tile title', () => {
     expect(estimateTextWidth('mmm', 10)).toBeGreaterThan(estimateTextWidth('iii', 10));
     expect(estimateTextWidth('生成', 14)).toBe(28);
   });
+});
+
+it.each<[string, string]>([
+  ['Travel/hangout', 'Travel/\u200Bhangout'],
+  ['a / b', 'a / b'],
+  ['Ask anything', 'Ask anything'],
+])('draws %j with a break after each slash inside a word', (title, drawn) => {
+  expect(withSlashBreaks(title)).toBe(drawn);
 });
 
 describe('whether a label fits whole', () => {

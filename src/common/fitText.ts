@@ -20,18 +20,26 @@ export interface TitleBox {
 // Han, kana and hangul lines may break between any two characters.
 const unspaced = /[\u3040-\u30ff\u3400-\u4dbf\u4e00-\u9fff\uac00-\ud7af\uff00-\uffef]/;
 
-/** The pieces a line may break between: words, the parts of a hyphenated word, unspaced characters. */
+/** The pieces a line may break between: words, the parts of a word joined by a hyphen or a slash, unspaced characters. */
 export function breakUnits(text: string): string[] {
   const units: string[] = [];
   for (const word of text.split(/\s+/).filter(Boolean)) {
     if (unspaced.test(word)) units.push(...Array.from(word));
-    else units.push(...(word.match(/[^-]+-*|-+/g) ?? [word]));
+    else units.push(...(word.match(/[^-/]+[-/]*|[-/]+/g) ?? [word]));
   }
   return units;
 }
 
-/** Whether the next piece follows this one without a blank (the rest of a hyphenated word, unspaced script). */
-const joinsNext = (unit: string) => unit.endsWith('-') || unspaced.test(unit);
+/** Whether the next piece follows this one without a blank (the rest of a hyphenated or slashed word, unspaced script). */
+const joinsNext = (unit: string) => unit.endsWith('-') || unit.endsWith('/') || unspaced.test(unit);
+
+/**
+ * The title as drawn: a zero-width space after each slash inside a word, so
+ * the line may break there ("Travel/" "hangout") as it may after a hyphen.
+ */
+export function withSlashBreaks(text: string): string {
+  return text.replace(/\/(?=[^\s/])/g, '/\u200B');
+}
 
 /** How many lines the units take when each line holds as many as fit (a unit wider than a line takes one alone). */
 export function lineCount(units: readonly string[], width: number, fontSize: number, measure: MeasureText): number {

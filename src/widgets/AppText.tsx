@@ -1,4 +1,4 @@
-import { Platform, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { isTextKey, tr, type TextKey } from '../common/languages/language';
 import { useAppTheme } from '../common/theme';
@@ -29,6 +29,22 @@ export function keyOrRaw(text: string): AppTextContent {
 // The browser orders each paragraph by its own first strong letter; layout stays right to left.
 const webOwnOrder = { unicodeBidi: 'plaintext' } as unknown as TextStyle;
 
+/** The app's faces reach 1.26 times their size from the top of the accents to the bottom of "g". */
+export const glyphHeightRatio = 1.26;
+
+/**
+ * A browser clips a text cut to its lines at its line box; with the styles'
+ * line height equal to the font size that takes the bottom of "g", "j" and "y".
+ * Such a text gets lines as tall as its glyphs; its font size stays.
+ */
+export function webRoomForDescenders(style: StyleProp<TextStyle>, numberOfLines: number | undefined): TextStyle | null {
+  if (Platform.OS !== 'web' || numberOfLines === undefined || numberOfLines <= 0) return null;
+  const { fontSize, lineHeight } = StyleSheet.flatten(style) ?? {};
+  if (typeof fontSize !== 'number' || typeof lineHeight !== 'number') return null;
+  const needed = Math.ceil(fontSize * glyphHeightRatio);
+  return lineHeight < needed ? { lineHeight: needed } : null;
+}
+
 export function AppText({ text, raw, style, ...rest }: AppTextProps) {
   const theme = useAppTheme();
   const rtl = useTextDirection() === 'rtl';
@@ -37,7 +53,12 @@ export function AppText({ text, raw, style, ...rest }: AppTextProps) {
   return (
     <Text
       {...rest}
-      style={[{ color: theme.txtColor, textAlign: rtl ? 'right' : 'left' }, Platform.OS === 'web' && rtl ? webOwnOrder : null, style]}
+      style={[
+        { color: theme.txtColor, textAlign: rtl ? 'right' : 'left' },
+        Platform.OS === 'web' && rtl ? webOwnOrder : null,
+        style,
+        webRoomForDescenders(style, rest.numberOfLines),
+      ]}
     >
       {raw ? text : tr(text)}
     </Text>

@@ -19,11 +19,12 @@ export function useTextDirection(): TextDirection {
  */
 export function DirectionalityRtl({ children, style, testID }: { children: ReactNode; style?: StyleProp<ViewStyle>; testID?: string }) {
   const direction: TextDirection = useIsRtl() ? 'rtl' : 'ltr';
-  // The web reads the dir attribute (CSS direction); native layout reads the style.
-  const webProps = Platform.OS === 'web' ? ({ dir: direction } as Partial<ViewProps>) : null;
+  // The web reads the dir attribute (CSS direction) and rejects a direction style; native layout reads the style.
+  const web = Platform.OS === 'web';
+  const webProps = web ? ({ dir: direction } as Partial<ViewProps>) : null;
   return (
     <DirectionContext.Provider value={direction}>
-      <View {...webProps} style={[styles.fill, { direction }, style]} testID={testID ?? 'directionality'}>
+      <View {...webProps} style={[styles.fill, web ? null : { direction }, style]} testID={testID ?? 'directionality'}>
         <DirectionScope direction={direction}>{children}</DirectionScope>
       </View>
     </DirectionContext.Provider>

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { estimateTextWidth, fitFontSize } from '../common/fitText';
+import { estimateTextWidth, fitFontSize, withSlashBreaks } from '../common/fitText';
 import { tr, type TextKey } from '../common/languages/language';
 import { textMeasure } from '../platform/textMeasure';
 import { AppText } from './AppText';
@@ -35,5 +35,5 @@ export function FitTitle({ text, width, maxLines, style, minFontSize = 6, testID
     [shown, width, maxLines, baseSize, minFontSize, fontFamily, letterSpacing],
   );
   const scaled = lineHeight === undefined ? undefined : (lineHeight * fontSize) / baseSize;
-  return <AppText text={shown} raw numberOfLines={maxLines} testID={testID} style={[style, { fontSize, lineHeight: scaled }, keepWordsWhole]} />;
+  return <AppText text={withSlashBreaks(shown)} raw numberOfLines={maxLines} testID={testID} style={[style, { fontSize, lineHeight: scaled }, keepWordsWhole]} />;
 }

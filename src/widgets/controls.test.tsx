@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { pictureFile, setUpLook } from '../../test/widgetTesting';
 import { en } from '../common/languages/en';
@@ -17,7 +17,7 @@ import { CommonSwitcher } from './CommonSwitcher';
 import { DirectionalityRtl } from './DirectionalityRtl';
 import { dashCount } from './DottedLines';
 import { OrLayout } from './OrLayout';
-import { AppText } from './AppText';
+import { AppText, webRoomForDescenders } from './AppText';
 
 beforeEach(() => setUpLook());
 
@@ -134,6 +134,38 @@ describe('DirectionalityRtl', () => {
     );
     expect(StyleSheet.flatten(screen.getByTestId('directionality').props.style).direction).toBe(direction);
     expect(StyleSheet.flatten(screen.getByTestId('label').props.style).textAlign).toBe(direction === 'rtl' ? 'right' : 'left');
+  });
+
+  it('on the web sets the dir attribute and no direction style, which the browser build rejects', () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    setUpLook({ isRTL: true });
+    render(
+      <DirectionalityRtl>
+        <AppText text="home" />
+      </DirectionalityRtl>,
+    );
+    const box = screen.getByTestId('directionality');
+    expect(box.props.dir).toBe('rtl');
+    os.restore();
+    expect(StyleSheet.flatten(box.props.style).direction).toBeUndefined();
+  });
+});
+
+describe('room for descenders on the web', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, object, number | undefined, number | null]>([
+    ['a clipped line as tall as its size', { fontSize: 14, lineHeight: 14 }, 1, 18],
+    ['two clipped lines of a scaled title', { fontSize: 12, lineHeight: 14.5 }, 2, 16],
+    ['a line already tall enough', { fontSize: 14, lineHeight: 20 }, 1, null],
+    ['a text that is never clipped', { fontSize: 14, lineHeight: 14 }, undefined, null],
+  ])('%s', (_case, style, lines, lineHeight) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    expect(webRoomForDescenders(style, lines)?.lineHeight ?? null).toBe(lineHeight);
+  });
+
+  it('changes nothing on phones', () => {
+    expect(webRoomForDescenders({ fontSize: 14, lineHeight: 14 }, 1)).toBeNull();
   });
 });
 

@@ -9,6 +9,7 @@ export const appTexts = {
   en: appTextsEn,
   hi: {
     linkCopied: 'लिंक कॉपी हो गया',
+    copiedToClipboard: 'क्लिपबोर्ड पर कॉपी हो गया',
     back: 'वापस',
     menu: 'मेनू',
     close: 'बंद करें',
@@ -18,7 +19,7 @@ export const appTexts = {
     speak: 'पढ़कर सुनाएँ',
     regenerate: 'फिर से बनाएँ',
     webPageUnavailable: 'यह पेज खोला नहीं जा सकता।',
-    apiKeyNeeded: 'उत्तर पाने के लिए एक सेवा कुंजी चाहिए। सेटिंग → API कुंजी प्रबंधित करें में अपनी कुंजी जोड़ें।',
+    apiKeyNeeded: 'उत्तर पाने के लिए एक सेवा कुंजी चाहिए। सेटिंग्स → API कुंजी प्रबंधित करें में अपनी कुंजी जोड़ें।',
     apiKeySaved: 'API कुंजी सहेजी गई',
     savingFailed: 'यह बदलाव इस डिवाइस पर सहेजा नहीं जा सका और ऐप बंद होने पर खो सकता है।',
     addToFavourites: '{tool} को पसंदीदा में जोड़ें',
@@ -38,6 +39,7 @@ export const appTexts = {
   },
   fr: {
     linkCopied: 'Lien copié',
+    copiedToClipboard: 'Copié dans le presse-papiers',
     back: 'Retour',
     menu: 'Menu',
     close: 'Fermer',
@@ -67,6 +69,7 @@ export const appTexts = {
   },
   ja: {
     linkCopied: 'リンクをコピーしました',
+    copiedToClipboard: 'クリップボードにコピーしました',
     back: '戻る',
     menu: 'メニュー',
     close: '閉じる',
@@ -96,6 +99,7 @@ export const appTexts = {
   },
   it: {
     linkCopied: 'Link copiato',
+    copiedToClipboard: 'Copiato negli appunti',
     back: 'Indietro',
     menu: 'Menu',
     close: 'Chiudi',
@@ -125,6 +129,7 @@ export const appTexts = {
   },
   ge: {
     linkCopied: 'Link kopiert',
+    copiedToClipboard: 'In die Zwischenablage kopiert',
     back: 'Zurück',
     menu: 'Menü',
     close: 'Schließen',

@@ -1,6 +1,7 @@
 /** The texts the app adds to the English table; the other languages' are in app_texts.ts, fetched with their table. */
 export const appTextsEn = {
   linkCopied: 'Link copied',
+  copiedToClipboard: 'Copied to the clipboard',
   back: 'Back',
   menu: 'Menu',
   close: 'Close',
@@ -10,7 +11,7 @@ export const appTextsEn = {
   speak: 'Read aloud',
   regenerate: 'Regenerate',
   webPageUnavailable: 'This page cannot be opened.',
-  apiKeyNeeded: 'A service key is needed to get answers. Add your own in Setting → Manage API key.',
+  apiKeyNeeded: 'A service key is needed to get answers. Add your own in Settings → Manage API key.',
   apiKeySaved: 'API key saved',
   savingFailed: 'This change could not be saved on this device and may be lost when the app closes.',
   addToFavourites: 'Add {tool} to favourites',

@@ -1,11 +1,12 @@
+import type { ShareOutcome } from '../../platform/contracts/share';
 import { answerBoxHeight, ContentWriterController, plainTextOf } from './contentWriterController';
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 function make(answers: (string | Error)[]) {
-  const notices = { snack: jest.fn(), attention: jest.fn() };
+  const notices = { snack: jest.fn(), attention: jest.fn(), copied: jest.fn() };
   const clipboard = { setText: jest.fn(async () => undefined) };
-  const share = { text: jest.fn(async () => 'shared' as const) };
+  const share = { text: jest.fn(async (): Promise<ShareOutcome> => 'shared') };
   const ask = jest.fn(async () => {
     const next = answers.shift();
     if (next instanceof Error) throw next;
@@ -87,6 +88,17 @@ describe('ContentWriterController', () => {
     ctrl.onShare();
     expect(clipboard.setText).toHaveBeenCalledWith('a  bold  word   more');
     expect(share.text).toHaveBeenCalledWith('a <b>bold</b> word &amp; more');
+  });
+
+  it('a share that could only copy the answer says so', async () => {
+    const { ctrl, share, notices } = make(['answer']);
+    share.text.mockResolvedValueOnce('copied');
+    ctrl.topic.text = 'a';
+    ctrl.onTapContentGenerate();
+    await settle();
+    ctrl.onShare();
+    await settle();
+    expect(notices.copied).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,6 +1,6 @@
 import { ApiServices } from '../../botApi/apiServices';
 import type { TextKey } from '../../common/languages/app_array';
-import { addCtrl, appArray } from '../../config';
+import { addCtrl, appArray, appCtrl } from '../../config';
 import { Controller } from '../../core';
 import { clipboard as deviceClipboard, type ClipboardApi } from '../../platform/clipboard';
 import { share as deviceShare, type ShareApi } from '../../platform/share';
@@ -57,7 +57,11 @@ export class ContentWriterController extends Controller {
       speech: deps.speech ?? deviceSpeech,
       clipboard: deps.clipboard ?? deviceClipboard,
       share: deps.share ?? deviceShare,
-      notices: deps.notices ?? { snack: (key) => snackBarMessengers(key), attention: (t, m) => void showTitledBar(t, m) },
+      notices: deps.notices ?? {
+        snack: (key) => snackBarMessengers(key),
+        attention: (t, m) => void showTitledBar(t, m),
+        copied: () => snackBarMessengers('copiedToClipboard', appCtrl().appTheme.greenColor),
+      },
       catalogue: deps.catalogue ?? appArray,
       ads: deps.ads ?? addCtrl,
     };
@@ -121,7 +125,12 @@ export class ContentWriterController extends Controller {
 
   readonly onShare = (): void => {
     if (!this.response) return;
-    this.deps.share.text(this.response).catch(() => this.deps.notices.snack('somethingWentWrong'));
+    this.deps.share.text(this.response).then(
+      (outcome) => {
+        if (outcome === 'copied') this.deps.notices.copied();
+      },
+      () => this.deps.notices.snack('somethingWentWrong'),
+    );
   };
 
   readonly onDelete = (): void => {

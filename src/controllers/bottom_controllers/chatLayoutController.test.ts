@@ -151,6 +151,18 @@ describe('the transcript', () => {
     ]);
   });
 
+  it.each<['shared' | 'dismissed' | 'copied', string[]]>([
+    ['shared', []],
+    ['dismissed', []],
+    ['copied', ['copiedToClipboard']],
+  ])('a share that ends %s says so only when it could just copy the text', async (outcome, snacks) => {
+    const f = await createChatFixture();
+    f.fakes.shareOutcome = outcome;
+    f.chat.getChatId();
+    await f.chat.onShareTranscript();
+    expect(f.fakes.snacks).toEqual(snacks);
+  });
+
   it('shares a conversation reopened from the history as its stored messages show it', async () => {
     const f = await createChatFixture({ guest: false });
     f.chat.getChatId();

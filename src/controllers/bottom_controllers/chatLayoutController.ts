@@ -726,7 +726,8 @@ export class ChatLayoutController extends Controller implements BannerPair {
 
   private async shareText(text: string): Promise<void> {
     try {
-      await this.deps.share.text(text, shareSubject);
+      const outcome = await this.deps.share.text(text, shareSubject);
+      if (outcome === 'copied') this.deps.notices.copied();
     } catch (error) {
       this.deps.log(`Chat: share failed (${errorKind(error)})`);
       this.deps.notices.snack('somethingWentWrong');
@@ -775,4 +776,5 @@ export function registerChatViews(views: ChatViews): void {
 const appNotices: ChatNotices = {
   snack: (key) => snackBarMessengers(key),
   attention: (title, message) => void showTitledBar(title, message),
+  copied: () => snackBarMessengers('copiedToClipboard', appCtrl().appTheme.greenColor),
 };

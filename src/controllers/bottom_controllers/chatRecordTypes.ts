@@ -11,6 +11,8 @@ export interface ChatNotices {
   snack(key: TextKey): void;
   /** A titled bar: a translated title over a translated message. */
   attention(titleKey: TextKey, messageKey: TextKey): void;
+  /** A green bar: a share that could only copy the text says so. */
+  copied(): void;
 }
 
 /** One bubble of the list as it is shown, oldest first. */

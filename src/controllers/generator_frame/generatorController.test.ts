@@ -338,6 +338,17 @@ describe('result actions', () => {
     expect(fakes.tts.speechMethod).toHaveBeenCalledWith('');
   });
 
+  it.each<['shared' | 'dismissed' | 'copied', number]>([
+    ['shared', 0],
+    ['dismissed', 0],
+    ['copied', 1],
+  ])('a share that ends %s says it copied the answer %i time(s)', async (outcome, times) => {
+    fakes.deps.share.text.mockResolvedValueOnce(outcome);
+    ctrl.shareText('answer');
+    await new Promise((r) => setImmediate(r));
+    expect(fakes.deps.notices.copied).toHaveBeenCalledTimes(times);
+  });
+
   it('a clipboard that refuses shows "somethingWentWrong"', async () => {
     fakes.deps.clipboard.setText.mockRejectedValueOnce(new Error('denied'));
     ctrl.copyText('x');

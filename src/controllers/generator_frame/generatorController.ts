@@ -51,6 +51,8 @@ export interface GeneratorNotices {
   snack(key: TextKey): void;
   /** A titled bar: a translated title over a translated message. */
   attention(titleKey: TextKey, messageKey: TextKey): void;
+  /** A green bar: a share that could only copy the text says so. */
+  copied(): void;
 }
 
 export interface GeneratorDeps {
@@ -85,6 +87,7 @@ function defaultDeps(): GeneratorDeps {
     notices: {
       snack: (key) => snackBarMessengers(key),
       attention: (title, message) => void showTitledBar(title, message),
+      copied: () => snackBarMessengers('copiedToClipboard', appCtrl().appTheme.greenColor),
     },
     speech: deviceSpeech,
     recognition: deviceRecognition,
@@ -455,7 +458,12 @@ export class GeneratorController<C = any> extends Controller implements BannerPa
 
   readonly shareText = (text: string): void => {
     if (text === '') return;
-    this.deps.share.text(text).catch(() => this.deps.notices.snack('somethingWentWrong'));
+    this.deps.share.text(text).then(
+      (outcome) => {
+        if (outcome === 'copied') this.deps.notices.copied();
+      },
+      () => this.deps.notices.snack('somethingWentWrong'),
+    );
   };
 
   readonly copyText = (text: string): void => {
