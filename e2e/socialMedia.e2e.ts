@@ -1,7 +1,7 @@
 import { en } from '../src/common/languages/en';
 import { CHAT_PATH, chatAnswer } from '../test/modelServer';
 import { LOOKS, chatRequests, endKeepsThenLeaves, expectAnswer, expectLook, guestInLook, lastPrompt, textIn } from './generatorJourney';
-import { expectGone, expectTestId, modelServer, sharedBrowser, shot } from './helpers';
+import { EVERY_LANGUAGE, byTestId, expectGone, expectTestId, modelServer, newPhonePage, openDashboardAsGuest, sharedBrowser, shot } from './helpers';
 
 const JOURNEY = 'socialMedia';
 const KEY = 'sk-e2e-social';
@@ -79,4 +79,25 @@ it('a failed hashtag answer takes the progress loader away and keeps the descrip
   expect(await page.getByPlaceholder(en.typeHere).inputValue()).toBe('my dog');
   await textIn(page, HASHTAG, en.buildSomeMagic).waitFor();
   await page.context().close();
+});
+
+describe.each(EVERY_LANGUAGE.filter(([name]) => ['fr', 'ge', 'ge-dark-rtl'].includes(name)))('in %s', (name, profile) => {
+  it('the hub rows show their long titles whole, on as many lines as they need', async () => {
+    const page = await newPhonePage(browser());
+    await openDashboardAsGuest(page, profile);
+    await byTestId(page, 'home-view-all').click();
+    await (await expectTestId(page, 'quick-tile-socialMedia')).click();
+    await expectTestId(page, HUB);
+    await expectTestId(page, 'social-row-findTheBest-title');
+    const cut = await page.evaluate(
+      (hub) =>
+        [...document.querySelectorAll(`[data-testid="${hub}"] [data-testid^="social-row-"][data-testid$="-title"]`)]
+          .filter((el) => el.scrollWidth > el.clientWidth + 1)
+          .map((el) => el.textContent),
+      HUB,
+    );
+    expect(cut).toEqual([]);
+    await shot(page, JOURNEY, `${name}-hub`);
+    await page.context().close();
+  });
 });
