@@ -14,6 +14,7 @@ import { routeName } from '../../../routes/routeName';
 import { BackgroundList } from '../background_list/BackgroundList';
 import { overlayTransitionMs } from '../../../widgets/dialogs';
 import { ChatLayout } from './ChatLayout';
+import { listWindow } from './layouts/ChatList';
 
 // The texts and tap targets that the rows, the app bar and the input box are made of, counted per testID.
 jest.mock('../../../widgets/AppText', () => require('../../../../test/drawCounts').counted(jest.requireActual('../../../widgets/AppText'), ['AppText']));
@@ -43,13 +44,18 @@ async function open(options: Parameters<typeof createChatFixture>[0] = {}, confi
   await act(async () => {
     clock.flushFrame();
     await settle(clock);
+    await listBatch();
   });
 }
+
+/** The message list draws its cells in batches on a real timer: a step waits for the next batch inside act. */
+const listBatch = () => new Promise((resolve) => setTimeout(resolve, listWindow.updateCellsBatchingPeriod + 10));
 
 async function step(work: () => void | Promise<void>) {
   await act(async () => {
     await work();
     await settle(clock);
+    await listBatch();
   });
 }
 
@@ -65,8 +71,7 @@ beforeEach(() => {
   overlays.closeAll();
 });
 afterEach(async () => {
-  // The message list renders its cells in batches on a real timer: let a pending batch land inside act.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  await act(listBatch);
   clock.uninstall();
 });
 
