@@ -16,6 +16,8 @@ beforeEach(() => modelServer.reset());
 
 /** Drags one thumb of a range slider by the pointer to a share of the track, measured from its start edge. */
 async function dragThumb(page: Page, slider: string, thumb: 0 | 1, share: number, rtl: boolean): Promise<void> {
+  // Waits until the slider is in view and stands still: the form may still be settling after the tap that opened it.
+  await byTestId(page, slider).scrollIntoViewIfNeeded();
   const knob = await byTestId(page, `${slider}-thumb-${thumb}`).boundingBox();
   const track = await byTestId(page, slider).boundingBox();
   if (!knob || !track) throw new Error(`no slider ${slider}`);
