@@ -222,7 +222,12 @@ describe.each<Look>(['dark', 'rtl'])('in %s', (look) => {
     await shot(page, JOURNEY, `${look}-page`);
     await byTestId(page, 'account-picture').click();
     await atRest(page, 'account-picker-sheet');
-    await expectLook(page, lookOf(look), { surfaces: ['account-picker-sheet'] });
+    // The camera comes first in reading order, the gallery after it.
+    await expectLook(page, lookOf(look), {
+      surfaces: ['account-picker-sheet'],
+      layout: 'account-picker-sheet',
+      inOrder: [['account-picker-camera', 'account-picker-gallery']],
+    });
     await shot(page, JOURNEY, `${look}-picker`);
     await page.keyboard.press('Escape');
     await page.mouse.click(200, 200);
@@ -230,7 +235,7 @@ describe.each<Look>(['dark', 'rtl'])('in %s', (look) => {
     await byTestId(page, 'account-delete').click();
     await atRest(page, 'delete-alert');
     // "No" comes first in reading order, "Yes" after it.
-    await expectLook(page, lookOf(look), { surfaces: ['delete-alert'], inOrder: [['delete-alert-no', 'delete-alert-yes']] });
+    await expectLook(page, lookOf(look), { surfaces: ['delete-alert'], layout: 'delete-alert', inOrder: [['delete-alert-no', 'delete-alert-yes']] });
     await shot(page, JOURNEY, `${look}-delete-alert`);
     expect(pageErrors(page)).toEqual([]);
   });

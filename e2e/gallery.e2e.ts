@@ -96,7 +96,15 @@ async function walkThrough(look: string): Promise<void> {
   expect(await textOf(page, 'adviser-dialog-cancel')).toBe(en.cancel);
   expect(await textOf(page, 'adviser-dialog-end')).toBe(en.end);
   await atRest(page, 'adviser-dialog');
-  await expectLook(page, shown, { surfaces: ['adviser-dialog'] });
+  // Drawn over the routes, it still takes the app's direction: the close icon and "end" stand at the end.
+  await expectLook(page, shown, {
+    surfaces: ['adviser-dialog'],
+    layout: 'adviser-dialog',
+    inOrder: [
+      ['popup-title-text', 'popup-title-close'],
+      ['adviser-dialog-cancel', 'adviser-dialog-end'],
+    ],
+  });
   await shot(page, JOURNEY, `${look}-end-dialog`);
   await tap('adviser-dialog-cancel');
   await expectGone(page, 'end-dialog');
@@ -111,7 +119,11 @@ async function walkThrough(look: string): Promise<void> {
   await expectTestId(page, 'picture-dialog');
   expect(await textOf(page, 'alert-dialog-common')).toContain(en.apiKeyRemoved);
   await atRest(page, 'picture-dialog');
-  await expectLook(page, shown, { surfaces: ['alert-dialog-common'] });
+  await expectLook(page, shown, {
+    surfaces: ['alert-dialog-common'],
+    layout: 'alert-dialog-common',
+    inOrder: [['alert-dialog-common-title', 'alert-dialog-common-close']],
+  });
   await shot(page, JOURNEY, `${look}-picture-dialog`);
   await tap('alert-dialog-common-button');
   await expectGone(page, 'picture-dialog');
@@ -119,7 +131,12 @@ async function walkThrough(look: string): Promise<void> {
   // The inactive-account alert.
   await tap('gallery-inactive-alert');
   await atRest(page, 'inactive-account-alert');
-  await expectLook(page, shown, { surfaces: ['inactive-account-alert'] });
+  // The title reads from the start, the one button stands at the end.
+  await expectLook(page, shown, {
+    surfaces: ['inactive-account-alert'],
+    layout: 'inactive-account-alert',
+    inOrder: [['inactive-account-title', 'inactive-account-cancel']],
+  });
   await shot(page, JOURNEY, `${look}-inactive-alert`);
   await tap('inactive-account-cancel');
   await expectGone(page, 'inactive-account-dialog');
@@ -131,6 +148,7 @@ async function walkThrough(look: string): Promise<void> {
   expect(await textOf(page, 'titled-bar-content')).toContain(en.enterTextBoxValue);
   expect(await backgroundColour(page, 'titled-bar-content')).toBe(RED);
   await atRest(page, 'titled-bar-content');
+  await expectLook(page, shown, { layout: 'titled-bar-content' });
   await shot(page, JOURNEY, `${look}-titled-bar`);
   await expectGone(page, 'titled-bar', 5_000);
 
@@ -139,6 +157,7 @@ async function walkThrough(look: string): Promise<void> {
   await expectTestId(page, 'snack-bar');
   expect(await textOf(page, 'snack-bar')).toBe(en.somethingWentWrong);
   expect(await backgroundColour(page, 'snack-bar')).toBe(RED);
+  await expectLook(page, shown, { layout: 'snack-bar' });
   await shot(page, JOURNEY, `${look}-snack-red`);
   await tap('snack-bar');
   await expectGone(page, 'snack-bar');

@@ -104,6 +104,8 @@ export async function copyAndSpeak(page: Page, screen: string, answer: string): 
 export async function endKeepsThenLeaves(page: Page, screen: string, endButton: string, back: string): Promise<void> {
   await textIn(page, screen, endButton).click();
   await expectTestId(page, 'adviser-dialog');
+  // Drawn over the routes, the dialog still runs the way the screen does.
+  expect(await layoutDirection(page, 'adviser-dialog')).toBe(await layoutDirection(page, screen));
   await page.getByText(en.cancel, { exact: true }).last().click();
   // Gone from the page, not only hidden: a dialog on its way out still holds its buttons.
   await page.waitForFunction(() => document.querySelector('[data-testid="adviser-dialog"]') === null, undefined, { timeout: 5_000 });

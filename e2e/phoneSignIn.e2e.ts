@@ -89,29 +89,42 @@ it('phone sign-in with the development code; a wrong code shows the failure and 
   expect(pageErrors(page)).toEqual([]);
 });
 
-it('the phone screen and the code dialog in the dark theme', async () => {
-  const page = await newPhonePage(browser(), { colorScheme: 'dark' });
-  await seedProfile(page, { isOnboard: true, isUserThemeChange: true, isUserTheme: true, isDarkMode: true });
+const LOOK_PROFILES = {
+  dark: { isUserThemeChange: true, isUserTheme: true, isDarkMode: true },
+  rtl: { isUserChangeRTL: true, isUserRTL: true },
+} as const;
+
+it.each(['dark', 'rtl'] as const)('the phone screen and the code dialog in %s', async (look) => {
+  const page = await newPhonePage(browser(), look === 'dark' ? { colorScheme: 'dark' } : {});
+  await seedProfile(page, { isOnboard: true, ...LOOK_PROFILES[look] });
   await openPhoneScreen(page);
-  // Dark, and still left to right: the country box leads the number.
-  await expectLook(page, lookOf('dark'), {
+  // The country box leads the number, mirrored right to left.
+  await expectLook(page, lookOf(look), {
     surfaces: ['screen-mobileLogin', 'mobile-login-card', 'country-box'],
     layout: 'mobile-login-card',
     inOrder: [['country-box', 'mobile-login-phone']],
   });
-  await shot(page, JOURNEY, 'phone-dark');
+  await shot(page, JOURNEY, `phone-${look}`);
   await byTestId(page, 'mobile-login-phone').fill('9876543210');
   await byTestId(page, 'mobile-login-get-otp').click();
   await expectTestId(page, 'otp-screen');
   await developmentCode(page);
   await byTestId(page, 'otp-field').fill('12');
   await atRest(page, 'otp-screen');
-  await expectLook(page, lookOf('dark'), { surfaces: ['otp-field-cell-0', 'otp-number'], inOrder: [['otp-field-cell-0', 'otp-field-cell-5']] });
-  await shot(page, JOURNEY, 'code-dialog-dark');
+  // The dialog takes the app's direction: the title at the start, the cross at the end.
+  await expectLook(page, lookOf(look), {
+    surfaces: ['otp-field-cell-0', 'otp-number'],
+    layout: 'otp-screen',
+    inOrder: [['otp-title', 'otp-close']],
+  });
+  // A code is a number: its digits run left to right in either direction.
+  const [first, last] = await Promise.all([byTestId(page, 'otp-field-cell-0').boundingBox(), byTestId(page, 'otp-field-cell-5').boundingBox()]);
+  expect(first !== null && last !== null && first.x < last.x).toBe(true);
+  await shot(page, JOURNEY, `code-dialog-${look}`);
   await byTestId(page, 'otp-close').click();
   await byTestId(page, 'country-box').click();
   await atRest(page, 'country-sheet');
-  await expectLook(page, lookOf('dark'), { surfaces: ['country-sheet', 'country-IN'] });
-  await shot(page, JOURNEY, 'country-picker-dark');
+  await expectLook(page, lookOf(look), { surfaces: ['country-sheet', 'country-IN'], layout: 'country-sheet' });
+  await shot(page, JOURNEY, `country-picker-${look}`);
   expect(pageErrors(page)).toEqual([]);
 });

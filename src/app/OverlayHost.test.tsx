@@ -1,11 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ManualScheduler } from '../../test/manualScheduler';
 import { setUpLook } from '../../test/widgetTesting';
-import { overlays } from '../core';
+import { messages, overlays } from '../core';
+import { AppText } from '../widgets/AppText';
 import { overlayTransitionMs } from '../widgets/dialogs/transitions';
+import { MessageHost } from './MessageHost';
 import { OverlayHost } from './OverlayHost';
 
 let clock: ManualScheduler;
@@ -74,5 +76,33 @@ describe('OverlayHost', () => {
     render(<OverlayHost />);
     act(() => void overlays.show(() => <View />, { kind }));
     expect(screen.queryByTestId('overlay-scrim') !== null).toBe(barrier);
+  });
+
+  // Overlays are drawn beside the routes, so no screen's own direction reaches them.
+  describe.each([
+    ['left to right', {}, 'ltr', 'left'],
+    ['the user\u2019s right to left', { isUserChangeRTL: true, isUserRTL: true }, 'rtl', 'right'],
+    ['the remote right to left', { isRTL: true }, 'rtl', 'right'],
+    ['the user\u2019s left to right over the remote flag', { isRTL: true, isUserChangeRTL: true, isUserRTL: false }, 'ltr', 'left'],
+    ['Arabic', { languageCode: 'ar' }, 'rtl', 'right'],
+  ] as const)('in %s', (_name, look, direction, align) => {
+    beforeEach(() => setUpLook(look));
+
+    it.each(['dialog', 'sheet', 'titledBar', 'drawer'] as const)('a %s takes it', (kind) => {
+      render(<OverlayHost />);
+      act(() => void overlays.show(() => <AppText text="alert" testID="content" />, { kind, testID: 'layer' }));
+      const layer = StyleSheet.flatten(screen.getByTestId('layer').props.style);
+      expect(layer.direction).toBe(direction);
+      expect(StyleSheet.flatten(screen.getByTestId('content').props.style).textAlign).toBe(align);
+      // The direction already puts the drawer at the start edge; flipping it again would send it back.
+      if (kind === 'drawer') expect(layer.justifyContent).toBe('flex-start');
+    });
+
+    it('a short bar is laid out in it too', () => {
+      render(<MessageHost />);
+      act(() => messages.show('somethingWentWrong'));
+      expect(StyleSheet.flatten(screen.getByTestId('snack-bar-layer').props.style).direction).toBe(direction);
+      expect(StyleSheet.flatten(screen.getByText('somethingWentWrong').props.style).textAlign).toBe(align);
+    });
   });
 });

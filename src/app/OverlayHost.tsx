@@ -7,6 +7,7 @@ import { fixedColors } from '../common/theme/palette';
 import { useIsRtl } from '../common/theme/appLook';
 import { overlays, router, scheduler, type Cancel, type OverlayEntry } from '../core';
 import { appExit } from '../platform/appExit';
+import { DirectionView } from '../widgets/DirectionalityRtl';
 import {
   fadeTransition,
   overlayTransitionMs,
@@ -17,7 +18,7 @@ import {
 
 /**
  * Draws dialogs, sheets and titled bars above the routes, each animated in and
- * out; the system back closes the top one.
+ * out and laid out in the app's direction; the system back closes the top one.
  */
 export function OverlayHost() {
   const entries = useSyncExternalStore(overlays.subscribe, overlays.getSnapshot, overlays.getSnapshot);
@@ -99,7 +100,7 @@ function OverlayLayer({ entry, leaving }: { entry: OverlayEntry; leaving: boolea
       : isBar
         ? [styles.top, { paddingTop: insets.top }]
         : isDrawer
-          ? [styles.side, { justifyContent: rtl ? 'flex-end' : 'flex-start' } as const]
+          ? styles.side
           : styles.center;
   const motion =
     entry.kind === 'sheet'
@@ -113,8 +114,10 @@ function OverlayLayer({ entry, leaving }: { entry: OverlayEntry; leaving: boolea
           : fadeTransition(progress);
   const barrier = entry.kind === 'sheet' ? fixedColors.sheetBarrier : fixedColors.dialogBarrier;
 
+  // Overlays are drawn beside the routes, outside every screen's own direction, so each layer sets it again.
   return (
-    <View
+    <DirectionView
+      direction={rtl ? 'rtl' : 'ltr'}
       style={[StyleSheet.absoluteFill, place]}
       pointerEvents={leaving ? 'none' : 'box-none'}
       testID={leaving ? undefined : entry.testID}
@@ -139,7 +142,7 @@ function OverlayLayer({ entry, leaving }: { entry: OverlayEntry; leaving: boolea
       >
         {entry.render()}
       </Animated.View>
-    </View>
+    </DirectionView>
   );
 }
 
@@ -185,7 +188,8 @@ const styles = StyleSheet.create({
   center: { justifyContent: 'center', alignItems: 'center' },
   bottom: { justifyContent: 'flex-end' },
   top: { justifyContent: 'flex-start' },
-  side: { flexDirection: 'row', alignItems: 'stretch' },
+  // A row starts at the start edge: the drawer rests on the right right to left.
+  side: { flexDirection: 'row', alignItems: 'stretch', justifyContent: 'flex-start' },
   drawer: { height: '100%' },
   stretch: { alignSelf: 'stretch' },
   dialog: { alignSelf: 'stretch', alignItems: 'center' },

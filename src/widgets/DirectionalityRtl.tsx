@@ -8,9 +8,32 @@ export type TextDirection = 'ltr' | 'rtl';
 
 const DirectionContext = createContext<TextDirection>('ltr');
 
-/** The direction set by the nearest `DirectionalityRtl`; left to right outside any. */
+/** The direction set by the nearest `DirectionalityRtl` or `DirectionView`; left to right outside any. */
 export function useTextDirection(): TextDirection {
   return useContext(DirectionContext);
+}
+
+interface DirectionViewProps {
+  direction: TextDirection;
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  pointerEvents?: ViewProps['pointerEvents'];
+  'aria-hidden'?: boolean;
+}
+
+/** A view that lays everything below it out in `direction`: rows, start and end, and where texts sit. */
+export function DirectionView({ direction, children, style, testID, pointerEvents, 'aria-hidden': ariaHidden }: DirectionViewProps) {
+  // The web reads the dir attribute (CSS direction) and rejects a direction style; native layout reads the style.
+  const web = Platform.OS === 'web';
+  const webProps = web ? ({ dir: direction } as Partial<ViewProps>) : null;
+  return (
+    <DirectionContext.Provider value={direction}>
+      <View {...webProps} style={[web ? null : { direction }, style]} testID={testID} pointerEvents={pointerEvents} aria-hidden={ariaHidden}>
+        <DirectionScope direction={direction}>{children}</DirectionScope>
+      </View>
+    </DirectionContext.Provider>
+  );
 }
 
 /**
@@ -19,15 +42,10 @@ export function useTextDirection(): TextDirection {
  */
 export function DirectionalityRtl({ children, style, testID }: { children: ReactNode; style?: StyleProp<ViewStyle>; testID?: string }) {
   const direction: TextDirection = useIsRtl() ? 'rtl' : 'ltr';
-  // The web reads the dir attribute (CSS direction) and rejects a direction style; native layout reads the style.
-  const web = Platform.OS === 'web';
-  const webProps = web ? ({ dir: direction } as Partial<ViewProps>) : null;
   return (
-    <DirectionContext.Provider value={direction}>
-      <View {...webProps} style={[styles.fill, web ? null : { direction }, style]} testID={testID ?? 'directionality'}>
-        <DirectionScope direction={direction}>{children}</DirectionScope>
-      </View>
-    </DirectionContext.Provider>
+    <DirectionView direction={direction} style={[styles.fill, style]} testID={testID ?? 'directionality'}>
+      {children}
+    </DirectionView>
   );
 }
 

@@ -48,7 +48,7 @@ export function AlertDialogCommon({
       </View>
       <View style={styles.header}>
         <View style={styles.titleRow}>
-          <AppText text={title} style={[AppCss.outfitSemiBold20, styles.title, { color: theme.txtColor }]} />
+          <AppText text={title} style={[AppCss.outfitSemiBold20, styles.title, { color: theme.txtColor }]} testID={`${testID}-title`} />
           <InkWell onTap={onClose} accessibilityLabel={tr('cancel')} testID={`${testID}-close`} style={styles.close}>
             <AssetImage path={eSvgAssets.cross} width={20} height={20} tintColor={theme.greyText} />
           </InkWell>

@@ -16,6 +16,7 @@ export function CommonPopUpTitle({ title, testID = 'popup-title' }: { title: Tex
       <AppText
         text={title}
         style={[TextStyleExtensions.textDecoration(AppCss.outfitblack20), styles.title, { color: theme.txtColor }]}
+        testID={`${testID}-text`}
       />
       <InkWell onTap={goBack} accessibilityLabel={tr('cancel')} testID={`${testID}-close`}>
         <AssetImage path={eSvgAssets.cancel} width={24} height={24} />

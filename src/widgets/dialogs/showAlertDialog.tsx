@@ -13,7 +13,7 @@ function InactiveAccountAlert() {
   const theme = useAppTheme();
   return (
     <View style={[styles.card, { backgroundColor: theme.sheetColor }]} testID="inactive-account-alert">
-      <AppText text="alert" style={[AppCss.outfitSemiBold20, { color: theme.txtColor }]} />
+      <AppText text="alert" style={[AppCss.outfitSemiBold20, { color: theme.txtColor }]} testID="inactive-account-title" />
       <AppText text={inactiveAccountText} raw style={[AppCss.outfitRegular16, styles.body, { color: theme.txtColor }]} />
       <View style={styles.actions}>
         <ButtonCommon title="cancel" width={100} onTap={goBack} testID="inactive-account-cancel" />

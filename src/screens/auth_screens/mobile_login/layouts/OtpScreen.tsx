@@ -23,7 +23,7 @@ export function OtpScreen({ controller }: { controller: MobileLoginController })
   return (
     <View style={[styles.card, { backgroundColor: theme.sheetColor }]} testID="otp-screen">
       <View style={styles.top}>
-        <AppText text="otpVerification" style={[AppCss.outfitSemiBold20, styles.title, { color: theme.txtColor }]} />
+        <AppText text="otpVerification" style={[AppCss.outfitSemiBold20, styles.title, { color: theme.txtColor }]} testID="otp-title" />
         <InkWell onTap={goBack} accessibilityLabel={tr('cancel')} testID="otp-close" style={styles.close}>
           <AssetImage path={eSvgAssets.cross} width={20} height={20} tintColor={theme.greyText} />
         </InkWell>

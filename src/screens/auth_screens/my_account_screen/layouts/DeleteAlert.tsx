@@ -5,13 +5,12 @@ import { AppCss, useAppTheme } from '../../../../common/theme';
 import { InkWell } from '../../../../widgets/styled';
 import { router } from '../../../../core';
 import { AppText } from '../../../../widgets/AppText';
-import { DirectionalityRtl } from '../../../../widgets/DirectionalityRtl';
 
 /** The last question before the account goes: "no" closes, "yes" deletes. */
 export function DeleteAlert({ onYes }: { onYes: () => void }) {
   const theme = useAppTheme();
   return (
-    <DirectionalityRtl style={[styles.card, styles.fit, { backgroundColor: theme.sheetColor }]} testID="delete-alert">
+    <View style={[styles.card, { backgroundColor: theme.sheetColor }]} testID="delete-alert">
       <AppText text="alert" style={[AppCss.outfitSemiBold20, { color: theme.txtColor }]} />
       <AppText text="deleteConfirmation" style={[AppCss.outfitMedium16, styles.text, { color: theme.txtColor }]} />
       <View style={styles.actions}>
@@ -30,13 +29,11 @@ export function DeleteAlert({ onYes }: { onYes: () => void }) {
           <AppText text="yes" style={[AppCss.outfitSemiBold16, { color: theme.redColor }]} />
         </InkWell>
       </View>
-    </DirectionalityRtl>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  // Overlays sit outside the screen's direction: each takes it again, at its own size.
-  fit: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   card: { marginHorizontal: 30, borderRadius: 14, padding: 20, alignSelf: 'stretch' },
   text: { marginTop: 12 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, gap: 8 },

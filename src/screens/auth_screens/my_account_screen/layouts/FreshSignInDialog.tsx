@@ -6,7 +6,6 @@ import { AppCss, useAppTheme } from '../../../../common/theme';
 import { InkWell } from '../../../../widgets/styled';
 import { router } from '../../../../core';
 import { AppText } from '../../../../widgets/AppText';
-import { DirectionalityRtl } from '../../../../widgets/DirectionalityRtl';
 import { ButtonCommon } from '../../../../widgets/ButtonCommon';
 import { TextFieldCommon } from '../../../../widgets/TextFieldCommon';
 import { TextEditingController } from '../../../../widgets/textEditingController';
@@ -24,7 +23,7 @@ export function FreshSignInDialog({ message, hint, secret }: FreshSignInDialogPr
   const theme = useAppTheme();
   const [field] = useState(() => new TextEditingController());
   return (
-    <DirectionalityRtl style={[styles.card, styles.fit, { backgroundColor: theme.sheetColor }]} testID="fresh-sign-in">
+    <View style={[styles.card, { backgroundColor: theme.sheetColor }]} testID="fresh-sign-in">
       <AppText text="confirmItsYou" style={[AppCss.outfitSemiBold20, { color: theme.txtColor }]} />
       <AppText text={message} style={[AppCss.outfitMedium14, styles.text, { color: theme.txtColor }]} />
       <TextFieldCommon hint={hint} controller={field} obscure={secret} keyboard={secret ? 'text' : 'number'} testID="fresh-sign-in-field" />
@@ -34,13 +33,11 @@ export function FreshSignInDialog({ message, hint, secret }: FreshSignInDialogPr
           <AppText text="cancel" style={[AppCss.outfitSemiBold16, { color: theme.primary }]} />
         </InkWell>
       </View>
-    </DirectionalityRtl>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  // Overlays sit outside the screen's direction: each takes it again, at its own size.
-  fit: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   card: { marginHorizontal: 24, borderRadius: 14, padding: 20, alignSelf: 'stretch' },
   text: { marginTop: 10, marginBottom: 14 },
   actions: { marginTop: 20, alignItems: 'center', gap: 10 },
