@@ -7,6 +7,7 @@ import { InkWell } from '../../../../widgets/styled';
 import type { MobileLoginController } from '../../../../controllers/auth_controllers/mobileLoginController';
 import { useWatch } from '../../../../core';
 import { AppText } from '../../../../widgets/AppText';
+import { useTextDirection } from '../../../../widgets/DirectionalityRtl';
 import { AssetImage } from '../../../../widgets/AssetImage';
 import { ButtonCommon } from '../../../../widgets/ButtonCommon';
 import { goBack } from '../../../../widgets/dialogs/goBack';
@@ -20,6 +21,8 @@ export function OtpScreen({ controller }: { controller: MobileLoginController })
   const ctrl = useWatch(controller);
   const theme = useAppTheme();
   const waiting = ctrl.resendIn > 0;
+  // The question's trailing blank parts it from the link left to right; mirrored, that blank lands on the outer edge.
+  const resendGap = useTextDirection() === 'rtl' ? styles.resendGap : null;
   return (
     <View style={[styles.card, { backgroundColor: theme.sheetColor }]} testID="otp-screen">
       <View style={styles.top}>
@@ -37,7 +40,7 @@ export function OtpScreen({ controller }: { controller: MobileLoginController })
           <View style={styles.button}>
             <ButtonCommon title="verifyProceed" onTap={() => void ctrl.onTapValidateOtp(ctrl.verificationId)} testID="otp-verify" />
           </View>
-          <View style={styles.resendLine}>
+          <View style={[styles.resendLine, resendGap]}>
             <AppText text="dontReciveOtp" style={[AppCss.outfitMedium14, { color: theme.greyText }]} />
             <InkWell onTap={() => void ctrl.onVerifyCode()} accessibilityLabel={tr('resendIt')} testID="otp-resend" disabled={waiting}>
               <AppText
@@ -68,5 +71,6 @@ const styles = StyleSheet.create({
   number: { marginTop: 8, marginBottom: 16 },
   button: { marginTop: 20 },
   resendLine: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginTop: 16 },
+  resendGap: { columnGap: 4 },
   busy: { alignItems: 'center', justifyContent: 'center' },
 });
