@@ -397,5 +397,7 @@ describe.each(rows.map((r) => [r.member, r.prompt, r] as const))('%s', (_, promp
     row.fill(ctrl);
     ctrl.generate();
     expect(fakes.lastAsk().prompt).toBe(prompt);
+    // Its mic pulse and any progress ticker stop with it, so nothing keeps running after the test.
+    ctrl.onClose();
   });
 });
