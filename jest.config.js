@@ -14,6 +14,7 @@ module.exports = {
     '^\\./postinstall\\.mjs$': '<rootDir>/src/services/firebase/postinstallDefaults.js',
   },
   setupFiles: ['<rootDir>/test/setupJest.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/afterEnv.ts'],
   clearMocks: true,
   // Jest's default (one worker per core, each a few hundred MB) swamps a shared developer machine;
   // CI has the machine to itself. JEST_MAX_WORKERS overrides either.
