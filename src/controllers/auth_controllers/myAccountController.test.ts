@@ -263,6 +263,9 @@ describe('deleting the account', () => {
   it('asks for the password after a stale sign-in, and deletes nothing before it is confirmed', async () => {
     const f = await accountFixture();
     await withEverything(f);
+    await f.store.write('chatGPTKey', 'sk-own');
+    await f.store.write('isChatGPTKey', true);
+    f.app.isChatGPTKey = true;
     f.backend.clock.advance(60 * 60 * 1000);
     await expect(f.backend.auth.deleteUser()).rejects.toMatchObject({ code: 'requires-recent-login' });
     const before = await userDataLeft(f);
@@ -287,6 +290,8 @@ describe('deleting the account', () => {
       undefined,
       undefined,
     ]);
+    // The own key goes with the account, and so does the flag that settings opens its screen by.
+    expect([f.store.read('chatGPTKey'), f.store.read('isChatGPTKey'), f.app.isChatGPTKey]).toEqual([undefined, undefined, false]);
     expect(router.routes().map((route) => route.name)).toEqual([routeName.loginScreen]);
     expect(f.asked).toEqual(['password', 'conversation cleared']);
     expect(f.notices.at(-1)).toBe('deleteUserSuccessfully');

@@ -50,8 +50,8 @@ export interface MyAccountDeps {
 /** What the round picture shows. */
 export type UserPicture = { kind: 'uploading' } | { kind: 'image'; uri: string } | { kind: 'letter'; letter: string };
 
-/** Every key the device keeps about the account; all go with it, and so does the own service key. */
-export const accountKeys: readonly StoreKey[] = [...signOutKeys, 'chatGPTKey'];
+/** Every key the device keeps about the account; all go with it, and so does the own service key with its flag. */
+export const accountKeys: readonly StoreKey[] = [...signOutKeys, 'chatGPTKey', 'isChatGPTKey'];
 
 /** Where a user's profile picture is stored: their own folder, named by the upload time. */
 export function avatarPath(uid: string, startedAt: number, image: Pick<PickedImage, 'mimeType' | 'fileName'>): string {
@@ -352,6 +352,7 @@ export class MyAccountController extends Controller {
     this.isDeleting = false;
     const app = this.deps.app();
     app.isGuestLogin = false;
+    app.isChatGPTKey = false;
     app.update();
     forceAppUpdate();
     router.offAllNamed(routeName.loginScreen);
