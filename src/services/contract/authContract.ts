@@ -9,7 +9,8 @@ const password = 'correct horse 42';
 const phone = '+91 9876543210';
 const otherPhone = '+919811122233';
 
-async function failure(attempt: Promise<unknown>): Promise<AuthErrorCode | 'no error'> {
+/** The error code an auth call failed with, or 'no error'. */
+export async function failure(attempt: Promise<unknown>): Promise<AuthErrorCode | 'no error'> {
   try {
     await attempt;
     return 'no error';

@@ -3,7 +3,8 @@ import * as path from 'path';
 
 import { fakeNative, fakeNativeAuthModule } from '../../../test/fakeNativeFirebaseAuth';
 import { importGraph, runtimeSpecifiers, type Platform } from '../../../test/importGraph';
-import { AuthError, type AuthErrorCode } from '../ports';
+import { failure } from '../contract/authContract';
+import type { AuthErrorCode } from '../ports';
 import { autoRetrievalSeconds, sendCodeNatively } from './nativePhoneVerification';
 
 const jsAuth = { app: { options: { projectId: 'demo-orvane' } } } as unknown as FirebaseAuth;
@@ -11,15 +12,6 @@ const load = () => fakeNativeAuthModule;
 
 beforeEach(() => fakeNative.reset());
 
-async function failure(attempt: Promise<unknown>): Promise<AuthErrorCode | 'no error'> {
-  try {
-    await attempt;
-    return 'no error';
-  } catch (error) {
-    expect(error).toBeInstanceOf(AuthError);
-    return (error as AuthError).code;
-  }
-}
 
 it('hands back the id as soon as the code is sent, without waiting for the automatic retrieval', async () => {
   await expect(sendCodeNatively(jsAuth, '+919876543210', load)).resolves.toBe('native-verification-1');
