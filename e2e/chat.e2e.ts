@@ -11,6 +11,7 @@ import {
   enterAsGuest,
   expectGone,
   expectTestId,
+  heightShowingAllText,
   modelServer,
   newPhonePage,
   pageErrors,
@@ -226,6 +227,24 @@ describe.each<Theme>(['light', 'dark'])('in %s', (theme) => {
     await shot(page, JOURNEY, `${theme}-300-back-at-newest`);
 
     expect(pageErrors(page)).toEqual([]);
+    await page.context().close();
+  });
+
+  it('a three-line question shows all three lines in the box, which is one line again once sent', async () => {
+    const page = await guestWithKey(theme);
+    await modelServer.script(CHAT_PATH, chatAnswer('Three answers.'));
+    await openChat(page, theme);
+    const input = byTestId(page, 'chat-input');
+    const oneLine = (await input.boundingBox())?.height ?? 0;
+    await input.fill('What is rain?\nWhy is the sky blue?\nHow far is the moon?');
+    const threeLines = await heightShowingAllText(page, '[data-testid="chat-input"]');
+    // 20 px a line: two more lines than the empty box shows.
+    expect(threeLines).toBeGreaterThanOrEqual(oneLine + 2 * 20 - 1);
+    await shot(page, JOURNEY, `${theme}-three-line-question`);
+    await byTestId(page, 'chat-send').click();
+    await page.getByText('Three answers.', { exact: false }).first().waitFor({ timeout: 15_000 });
+    expect(await input.inputValue()).toBe('');
+    expect((await input.boundingBox())?.height).toBe(oneLine);
     await page.context().close();
   });
 

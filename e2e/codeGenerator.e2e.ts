@@ -1,7 +1,7 @@
 import { en } from '../src/common/languages/en';
 import { CHAT_PATH, chatAnswer } from '../test/modelServer';
 import { LOOKS, copyAndSpeak, endKeepsThenLeaves, expectAnswer, expectLook, guestInLook, lastPrompt, textIn } from './generatorJourney';
-import { byTestId, expectGone, expectTestId, modelServer, sharedBrowser, shot } from './helpers';
+import { byTestId, expectGone, expectTestId, heightShowingAllText, modelServer, sharedBrowser, shot } from './helpers';
 
 const JOURNEY = 'code-generator';
 const KEY = 'sk-e2e-code';
@@ -25,7 +25,15 @@ describe.each(LOOKS)('in %s', (look) => {
     await page.getByText(en.select, { exact: true }).last().click();
     await expectGone(page, 'picker-sheet');
     await textIn(page, SCREEN, 'Python').waitFor();
+    // The box is eight lines high at least and grows with a longer text.
+    const box = `[data-testid="${SCREEN}"] [data-testid="gen-input-input-field"]`;
     await page.getByPlaceholder(en.writeAnything).fill('sort a list');
+    const eightLines = await heightShowingAllText(page, box);
+    await page.getByPlaceholder(en.writeAnything).fill(Array.from({ length: 12 }, (_, i) => `step ${i + 1}`).join('\n'));
+    expect(await heightShowingAllText(page, box)).toBeGreaterThanOrEqual(eightLines + 4 * 20 - 1);
+    await shot(page, JOURNEY, `${look}-twelve-lines`);
+    await page.getByPlaceholder(en.writeAnything).fill('sort a list');
+    expect(await heightShowingAllText(page, box)).toBe(eightLines);
     await shot(page, JOURNEY, `${look}-form`);
 
     await modelServer.script(CHAT_PATH, chatAnswer(ANSWER));

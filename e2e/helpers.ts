@@ -412,6 +412,22 @@ export async function expectGone(page: Page, id: string, timeout = 10_000): Prom
   await byTestId(page, id).first().waitFor({ state: 'hidden', timeout });
 }
 
+/**
+ * Waits until the text box matching `selector` shows every line of its text (none scrolled out of
+ * its view), and returns its height; fails if it never does.
+ */
+export async function heightShowingAllText(page: Page, selector: string, timeout = 5_000): Promise<number> {
+  const handle = await page.waitForFunction(
+    (css) => {
+      const box = document.querySelector(css) as HTMLTextAreaElement | null;
+      return box !== null && box.value !== '' && box.scrollHeight <= box.clientHeight + 1 ? box.clientHeight : false;
+    },
+    selector,
+    { timeout },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
 /** A testID inside one screen: screens left below in the stack keep theirs in the page. */
 export function inScreen(page: Page, screen: string, id: string): Locator {
   return page.locator(`[data-testid="${screen}"] [data-testid="${id}"]`).first();

@@ -5,4 +5,8 @@ export const textMeasure = {
   width(_text: string, _face: TextFace): number | undefined {
     return undefined;
   },
+  // A multi-line TextInput grows with its text between its min and max height on its own.
+  fieldHeight(_field: unknown): number | undefined {
+    return undefined;
+  },
 } satisfies TextMeasureApi;

@@ -17,4 +17,13 @@ export const textMeasure = {
     ctx.font = `${fontSize}px "${fontFamily}", sans-serif`;
     return ctx.measureText(text).width;
   },
+  fieldHeight(field) {
+    if (typeof HTMLTextAreaElement === 'undefined' || !(field instanceof HTMLTextAreaElement)) return undefined;
+    // A text area keeps the height it is given; collapsed for a moment, its scroll height is its text's.
+    const given = field.style.height;
+    field.style.height = '0px';
+    const needed = field.scrollHeight;
+    field.style.height = given;
+    return needed;
+  },
 } satisfies TextMeasureApi;

@@ -8,7 +8,16 @@ import { Form, FormKey } from './Form';
 import { TextEditingController } from './textEditingController';
 import { TextFieldCommon } from './TextFieldCommon';
 
-beforeEach(() => setUpLook());
+// Where the platform does not grow a field itself (the web), the field takes the height its text asks for.
+const mockMeasured: { height: number | undefined } = { height: undefined };
+jest.mock('../platform/textMeasure', () => ({
+  textMeasure: { width: () => undefined, fieldHeight: () => mockMeasured.height },
+}));
+
+beforeEach(() => {
+  setUpLook();
+  mockMeasured.height = undefined;
+});
 
 function renderForm(field: React.ReactElement) {
   const form = new FormKey();
@@ -76,5 +85,43 @@ describe('TextFieldCommon', () => {
   it('obscure hides the characters', () => {
     render(<TextFieldCommon hint="password" obscure />);
     expect(screen.getByTestId('field-password').props.secureTextEntry).toBe(true);
+  });
+
+  describe('a multi-line field where the platform does not grow it', () => {
+    const heightOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).height;
+    it.each([
+      ['the chat box, one to four lines, asked for three', 1, 4, 80, 80],
+      ['the chat box asked for six lines stops at four', 1, 4, 140, 100],
+      ['the chat box never below its one line', 1, 4, 12, 40],
+      ['a generator box, 8 to 100 lines, asked for twelve', 8, 100, 260, 260],
+      ['a generator box never below its eight lines', 8, 100, 40, 180],
+    ])('%s', (_, minLines, maxLines, asked, height) => {
+      mockMeasured.height = asked;
+      const controller = new TextEditingController();
+      render(<TextFieldCommon hint="typeHere" controller={controller} keyboard="multiline" minLines={minLines} maxLines={maxLines} testID="box" />);
+      act(() => {
+        controller.text = 'one\ntwo\nthree';
+      });
+      expect(heightOf('box')).toBe(height);
+    });
+
+    it('follows the text as it grows and shrinks', () => {
+      const controller = new TextEditingController();
+      render(<TextFieldCommon hint="typeHere" controller={controller} keyboard="multiline" minLines={1} maxLines={4} testID="box" />);
+      mockMeasured.height = 60;
+      fireEvent.changeText(screen.getByTestId('box'), 'one\ntwo');
+      expect(heightOf('box')).toBe(60);
+      mockMeasured.height = 40;
+      act(() => {
+        controller.text = '';
+      });
+      expect(heightOf('box')).toBe(40);
+    });
+
+    it('keeps no height of its own where the platform grows the field', () => {
+      render(<TextFieldCommon hint="typeHere" keyboard="multiline" minLines={1} maxLines={4} testID="box" />);
+      fireEvent.changeText(screen.getByTestId('box'), 'one\ntwo');
+      expect(heightOf('box')).toBeUndefined();
+    });
   });
 });

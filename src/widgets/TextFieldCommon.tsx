@@ -1,8 +1,9 @@
-import { useCallback, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Platform, StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Platform, StyleSheet, TextInput, View, type KeyboardTypeOptions, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
 import { tr, type TextKey } from '../common/languages/language';
 import { AppCss, fixedColors, useAppTheme } from '../common/theme';
+import { textMeasure } from '../platform/textMeasure';
 import { Validation, type ValidationResult } from '../utils/validation';
 import { AppText } from './AppText';
 import { useTextDirection } from './DirectionalityRtl';
@@ -97,11 +98,21 @@ export function TextFieldCommon({
     [controller, onChanged],
   );
 
-  const attach = useCallback((input: TextInput | null) => focus?.attach(input), [focus]);
+  const input = useRef<TextInput | null>(null);
+  const attach = useCallback(
+    (node: TextInput | null) => {
+      input.current = node;
+      focus?.attach(node);
+    },
+    [focus],
+  );
 
   const lines = obscure ? 1 : (maxLines ?? 1);
   const multiline = !obscure && (lines > 1 || keyboard === 'multiline');
   const boxHeight = (n: number) => n * lineHeight + 2 * verticalPadding;
+  const grown = useGrowingHeight(input, multiline, text);
+  const minHeight = boxHeight(minLines ?? 1);
+  const maxHeight = boxHeight(Math.max(lines, minLines ?? 1));
 
   return (
     <View>
@@ -113,6 +124,7 @@ export function TextFieldCommon({
           accessibilityLabel={tr(hint)}
           value={text}
           onChangeText={onChangeText}
+          onLayout={multiline ? grown.onLayout : undefined}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           placeholder={tr(hint)}
@@ -132,7 +144,7 @@ export function TextFieldCommon({
             noBrowserRing,
             { color: theme.txtColor, textAlign: rtl ? 'right' : 'left' },
             multiline
-              ? { lineHeight, minHeight: boxHeight(minLines ?? 1), maxHeight: boxHeight(Math.max(lines, minLines ?? 1)) }
+              ? { lineHeight, minHeight, maxHeight, ...(grown.height === undefined ? {} : { height: Math.min(maxHeight, Math.max(minHeight, grown.height)) }) }
               : { lineHeight: undefined },
           ]}
         />
@@ -143,6 +155,22 @@ export function TextFieldCommon({
       )}
     </View>
   );
+}
+
+/**
+ * The height a multi-line field's text needs where the platform does not grow the field itself
+ * (a browser's text area keeps its rows); measured again when the text or the field's width changes.
+ */
+function useGrowingHeight(input: { current: TextInput | null }, multiline: boolean, text: string) {
+  const [height, setHeight] = useState<number | undefined>(undefined);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    if (!multiline) return;
+    const needed = textMeasure.fieldHeight(input.current);
+    if (needed !== undefined) setHeight(Math.ceil(needed));
+  }, [input, multiline, text, width]);
+  const onLayout = useCallback((e: LayoutChangeEvent) => setWidth(Math.round(e.nativeEvent.layout.width)), []);
+  return { height: multiline ? height : undefined, onLayout };
 }
 
 const styles = StyleSheet.create({
