@@ -101,10 +101,41 @@ async function guestWithKey(theme: Theme = 'light'): Promise<Page> {
   return page;
 }
 
-/** The gallery row opens the browser's file chooser; the journey answers it with a file. */
+/** The gallery row opens the browser's file chooser; the journey answers it with a file, which comes to the crop step. */
 async function pickFromGallery(page: Page, file: string): Promise<void> {
   const [chooser] = await Promise.all([page.waitForEvent('filechooser', { timeout: 10_000 }), byTestId(page, 'scan-option-1').click()]);
   await chooser.setFiles(path.join(FIXTURES, file));
+  await expectTestId(page, 'image-cropper');
+  expect(await textOf(page, 'crop-title')).toBe(en.cropImage);
+  await page.locator('cropper-selection').waitFor();
+  // Faded in all the way, as the user then sees it.
+  await page.waitForFunction(() => {
+    for (let el = document.querySelector('[data-testid="image-cropper"]'); el; el = el.parentElement) {
+      if (getComputedStyle(el).opacity !== '1') return false;
+    }
+    return true;
+  });
+}
+
+/** The crop step's selection and the picture under it, as drawn. */
+async function cropBoxes(page: Page) {
+  const selection = await page.locator('cropper-selection').boundingBox();
+  const canvas = await page.locator('cropper-canvas').boundingBox();
+  if (!selection || !canvas) throw new Error('no crop selection');
+  return { selection, canvas };
+}
+
+/** Drags the selection's bottom edge up to `share` of the picture's height, as a finger would. */
+async function cropBottomTo(page: Page, share: number): Promise<void> {
+  const { selection, canvas } = await cropBoxes(page);
+  const x = selection.x + selection.width / 2;
+  const from = selection.y + selection.height - 1;
+  const to = canvas.y + canvas.height * share;
+  await page.mouse.move(x, from);
+  await page.mouse.down();
+  await page.mouse.move(x, (from + to) / 2, { steps: 5 });
+  await page.mouse.move(x, to, { steps: 5 });
+  await page.mouse.up();
 }
 
 it('a photo of printed text becomes the first question of a new chat, answered by the model host; a blank one says so', async () => {
@@ -116,8 +147,12 @@ it('a photo of printed text becomes the first question of a new chat, answered b
   const before = (await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name))).filter((n) => n.includes('/ocr/'));
   expect(before).toEqual([]);
 
-  // A blank page: the message, and the scanner stays.
+  // A blank page, cropped as it comes (all of it): the message, and the scanner stays.
   await pickFromGallery(page, 'blank.png');
+  const { selection, canvas } = await cropBoxes(page);
+  expect(Math.abs(selection.width - canvas.width)).toBeLessThan(2);
+  expect(Math.abs(selection.height - canvas.height)).toBeLessThan(2);
+  await byTestId(page, 'crop-done').click();
   await page.getByText(en.scanTextError, { exact: true }).first().waitFor({ timeout: 60_000 });
   expect(await byTestId(page, 'screen-chatLayout').count()).toBe(0);
   await shot(page, JOURNEY, 'scanner-blank-photo');
@@ -125,6 +160,7 @@ it('a photo of printed text becomes the first question of a new chat, answered b
   await page.getByText(en.scanTextError, { exact: true }).first().waitFor({ state: 'hidden', timeout: 10_000 });
 
   await pickFromGallery(page, 'printed-text.png');
+  await byTestId(page, 'crop-done').click();
   await expectTestId(page, 'screen-chatLayout', 60_000);
   const question = await textOf(page, 'bubble-0');
   expect(words(question)).toEqual(expect.arrayContaining(words(lines.join(' '))));
@@ -142,6 +178,48 @@ it('a photo of printed text becomes the first question of a new chat, answered b
   expect(ocr.every((n) => n.startsWith(`${origin}/ocr/`))).toBe(true);
   expect(pageErrors(page)).toEqual([]);
   await page.context().close();
+});
+
+describe.each<Theme | 'rtl'>(['light', 'dark', 'rtl'])('the crop step in %s', (look) => {
+  it('a photo goes through the crop step and only the part kept is read; a cancelled crop reads nothing', async () => {
+    await modelServer.script(CHAT_PATH, chatAnswer(ANSWER));
+    let page: Page;
+    if (look === 'rtl') {
+      page = await newPhonePage(browser());
+      await openDashboardAsGuest(page, { isUserRTL: true, isUserChangeRTL: true });
+      await patchLocalDocument(page, 'config/app', { chatGPTKey: REMOTE_KEY });
+      await expectTestId(page, 'screen-dashboard', 30_000);
+    } else {
+      page = await guestWithKey(look);
+    }
+    await byTestId(page, 'tab-camera').click();
+    await expectTestId(page, 'screen-imageScanner');
+
+    // Cancelled: back on the scanner, nothing read, no chat.
+    await pickFromGallery(page, 'printed-text.png');
+    await byTestId(page, 'crop-cancel').click();
+    await expectGone(page, 'image-cropper');
+    await expectTestId(page, 'screen-imageScanner');
+    expect(await byTestId(page, 'screen-chatLayout').count()).toBe(0);
+
+    // The first line only: the selection's bottom edge pulled up to the middle of the page.
+    await pickFromGallery(page, 'printed-text.png');
+    await cropBottomTo(page, 0.5);
+    const { selection, canvas } = await cropBoxes(page);
+    expect(selection.height).toBeLessThan(canvas.height * 0.6);
+    expect(selection.width).toBeGreaterThan(canvas.width * 0.95);
+    await shot(page, JOURNEY, `crop-step-${look}`);
+    await byTestId(page, 'crop-done').click();
+    await expectTestId(page, 'screen-chatLayout', 60_000);
+    const question = words(await textOf(page, 'bubble-0'));
+    expect(question).toEqual(expect.arrayContaining(words(lines[0])));
+    expect(question).not.toContain('france');
+    await page.getByText(ANSWER, { exact: false }).first().waitFor({ timeout: 15_000 });
+    const chats = (await modelServer.requests()).filter((r) => r.path === CHAT_PATH);
+    expect(chats).toHaveLength(1);
+    expect(pageErrors(page)).toEqual([]);
+    await page.context().close();
+  });
 });
 
 it('a spoken question opens the chat after listening ends and is answered; the words while listening are not sent', async () => {

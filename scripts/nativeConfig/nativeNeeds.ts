@@ -16,6 +16,8 @@ export const facilities: readonly Facility[] = [
       android.queryAction('android.speech.RecognitionService'),
     ],
   },
+  // The scanner's crop step (react-native-image-crop-picker, which has no config plugin) opens the photo
+  // these two rows let the picker take; uCrop's activity comes with the library's own manifest.
   { facility: 'camera', needs: [ios.usageText('NSCameraUsageDescription'), android.permission('android.permission.CAMERA')] },
   // The picker needs no permission on Android 13 and later, storage below.
   {

@@ -24,7 +24,7 @@ const namedDirectly: readonly string[] = [
   'invalidCode', 'needsCloudBackend', 'signInAgainFirst', 'tooManyAttempts', 'accountDisabled', 'accountCreated',
   'resendIn', 'fingerprintLockOn', 'turnOffLock', 'lockTurnedOff', 'passwordUpdated', 'checkingFingerprint',
   'scanYourFinger', 'imageNotGenerated', 'scanTextError', 'photoNotReadable', 'cameraPermissionRefused',
-  'galleryPermissionRefused', 'voiceNotAvailable', 'speakText', 'copyText', 'clearText', 'closeSheet', 'deleteText',
+  'galleryPermissionRefused', 'voiceNotAvailable', 'speakText', 'copyText', 'clearText', 'closeSheet', 'deleteText', 'cropImage',
 ];
 
 const fonts = new AppFonts();
@@ -63,7 +63,7 @@ describe('AppFonts', () => {
   });
 
   it('has a member for every English key but the ones views name directly, and none for those', () => {
-    expect(namedDirectly).toHaveLength(153);
+    expect(namedDirectly).toHaveLength(154);
     expect(Object.keys(en).filter((key) => !namedDirectly.includes(key) && !(key in fonts))).toEqual([]);
     expect(namedDirectly.filter((key) => Object.prototype.hasOwnProperty.call(fonts, key))).toEqual([]);
   });

@@ -9,14 +9,15 @@ async function ask(source: PictureSource): Promise<boolean> {
   return answer.granted;
 }
 
-/** The system camera or gallery through expo-image-picker, with its crop step; scaled down with expo-image-manipulator. */
+/** The system camera or gallery through expo-image-picker, with its square crop where asked; scaled down with expo-image-manipulator. */
 export const imagePicker = {
   async pick(source, options: PickOptions = {}) {
     if (!(await ask(source))) throw new ImagePickerError('permission-denied', `No permission to use the ${source}`);
     const picker = await import('expo-image-picker');
     const request = {
       mediaTypes: ['images' as const],
-      allowsEditing: true,
+      // The picker's own editor crops to a square (iOS has no other shape): used for the square crop only.
+      allowsEditing: options.square === true,
       quality: options.quality ?? 1,
       ...(options.square ? { aspect: [1, 1] as [number, number] } : {}),
     };

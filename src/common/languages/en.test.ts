@@ -10,7 +10,7 @@ const otherTables = { hi, fr, ja, it: italian, ge } as const;
 const allTables = { en, ...otherTables } as const;
 const englishKeys = Object.keys(en);
 /** The 616 keys of the key list and the 24 the app adds for its own messages and labels. */
-const englishKeyCount = 640;
+const englishKeyCount = 641;
 
 describe('English table', () => {
   it(`holds ${englishKeyCount} keys from "orvane" to "invalidApiKey"`, () => {

@@ -641,6 +641,8 @@ export const en = {
   clearText: 'Clear',
   closeSheet: 'Close',
   deleteText: 'Delete',
+  // The title of the scanner's crop step.
+  cropImage: 'Crop Image',
   invalidApiKey: 'Invalid API Key',
 } as const satisfies Record<string, string>;
 

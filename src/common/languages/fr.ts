@@ -641,4 +641,5 @@ export const fr: Translations = {
   clearText: 'Effacer',
   closeSheet: 'Fermer',
   deleteText: 'Supprimer',
+  cropImage: 'Recadrer l’image',
 };

@@ -641,4 +641,5 @@ export const ge: Translations = {
   clearText: 'Leeren',
   closeSheet: 'Schließen',
   deleteText: 'Löschen',
+  cropImage: 'Bild zuschneiden',
 };

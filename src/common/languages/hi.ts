@@ -641,4 +641,5 @@ export const hi: Translations = {
   clearText: 'साफ़ करें',
   closeSheet: 'बंद करें',
   deleteText: 'हटाएँ',
+  cropImage: 'छवि क्रॉप करें',
 };

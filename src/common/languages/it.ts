@@ -641,4 +641,5 @@ export const it: Translations = {
   clearText: 'Cancella',
   closeSheet: 'Chiudi',
   deleteText: 'Elimina',
+  cropImage: 'Ritaglia immagine',
 };

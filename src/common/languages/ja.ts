@@ -641,4 +641,5 @@ export const ja: Translations = {
   clearText: '消去',
   closeSheet: '閉じる',
   deleteText: '削除',
+  cropImage: '画像を切り抜く',
 };

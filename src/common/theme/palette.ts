@@ -124,4 +124,6 @@ export const fixedColors = Object.freeze({
   sheetBarrier: argb(0x8a000000),
   /** Cursor and highlight colour of every theme. */
   cursor: argb(0xff35c1ff),
+  /** What a cropped photo holds outside the picture: white paper, which the text recognizer reads as empty. */
+  cropPaper: argb(0xffffffff),
 });

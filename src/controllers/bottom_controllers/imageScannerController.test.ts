@@ -1,16 +1,31 @@
+import type { CropLook } from '../../platform/contracts/imageCropper';
 import { ImagePickerError, type ImagePickerApi, type PickedImage, type PictureSource } from '../../platform/contracts/imagePicker';
 import { ImageScannerController, noTextMs, photoBox } from './imageScannerController';
 
 interface Seen {
   picks: [PictureSource, unknown][];
+  crops: [string, CropLook][];
   recognized: string[];
   opened: string[];
   notes: [string, number][];
   logs: string[];
 }
 
-function scanner(pick: () => Promise<PickedImage | null>, recognize: (uri: string) => Promise<string>) {
-  const seen: Seen = { picks: [], recognized: [], opened: [], notes: [], logs: [] };
+const look: CropLook = {
+  title: 'Crop Image',
+  cancelLabel: 'Cancel',
+  doneLabel: 'Done',
+  toolbarColor: '#35C1FF',
+  toolbarWidgetColor: '#FFFFFF',
+  backgroundColor: '#F6F8FB',
+};
+
+/** The crop step of the fake cropper: the part kept, or null for a cancelled crop. */
+type Crop = (picture: PickedImage) => Promise<PickedImage | null>;
+const keepTopHalf: Crop = async (picture) => ({ ...picture, uri: `${picture.uri}#top-half` });
+
+function scanner(pick: () => Promise<PickedImage | null>, recognize: (uri: string) => Promise<string>, crop: Crop = keepTopHalf) {
+  const seen: Seen = { picks: [], crops: [], recognized: [], opened: [], notes: [], logs: [] };
   const picker: ImagePickerApi = {
     pick: (source, options) => {
       seen.picks.push([source, options]);
@@ -19,6 +34,13 @@ function scanner(pick: () => Promise<PickedImage | null>, recognize: (uri: strin
   };
   const ctrl = new ImageScannerController({
     picker,
+    cropper: {
+      crop: (picture, given) => {
+        seen.crops.push([picture.uri, given]);
+        return crop(picture);
+      },
+    },
+    cropLook: () => look,
     recognizer: {
       recognize: (uri) => {
         seen.recognized.push(uri);
@@ -53,11 +75,12 @@ describe('ImageScannerController', () => {
     expect(photoBox).toEqual({ maxWidth: 350, maxHeight: 300 });
   });
 
-  it('hands all the text of the photo, as read, to the chat', async () => {
+  it('crops the photo, then hands all the text of the part kept, as read, to the chat', async () => {
     const text = 'What is the capital\ncity of France?';
     const { ctrl, seen } = scanner(picked('file:///page.png'), async () => text);
     await ctrl._onImageButtonPressed('gallery');
-    expect(seen.recognized).toEqual(['file:///page.png']);
+    expect(seen.crops).toEqual([['file:///page.png', look]]);
+    expect(seen.recognized).toEqual(['file:///page.png#top-half']);
     expect(ctrl.pickedFile).toBe('file:///page.png');
     expect(seen.opened).toEqual([text]);
     expect(seen.notes).toEqual([]);
@@ -79,6 +102,24 @@ describe('ImageScannerController', () => {
     expect(seen.opened).toEqual([]);
     expect(seen.notes).toEqual(notes);
     expect(ctrl.isScanning).toBe(false);
+  });
+
+  it.each<[string, Crop, [string, number][]]>([
+    ['a cancelled crop ends the scan without a word', async () => null, []],
+    ['a crop that fails says the photo could not be read', async () => Promise.reject(new Error('decode')), [['photoNotReadable', 3000]]],
+  ])('%s: nothing is read and no chat opens', async (_, crop, notes) => {
+    const { ctrl, seen } = scanner(picked('file:///page.png'), async () => 'text', crop);
+    await ctrl._onImageButtonPressed('camera');
+    expect(seen.recognized).toEqual([]);
+    expect(seen.opened).toEqual([]);
+    expect(seen.notes).toEqual(notes);
+  });
+
+  it('asks the picker for the photo uncropped: the crop step is its own, in any shape', async () => {
+    const { ctrl, seen } = scanner(picked('file:///page.png'), async () => 'text');
+    await ctrl._onImageButtonPressed('camera');
+    expect(seen.picks[0]?.[1]).not.toHaveProperty('square');
+    expect(seen.crops).toHaveLength(1);
   });
 
   it('shows that it is reading while the recognizer works', async () => {

@@ -1,9 +1,11 @@
 import type { ImageTitleItem } from '../../common/languages/app_array';
 import { tr } from '../../common/languages/language';
-import { appArray } from '../../config';
+import { appArray, appCtrl } from '../../config';
 import { Controller, messages, devLog } from '../../core';
-import { ImagePickerError, type ImagePickerApi, type PictureSource } from '../../platform/contracts/imagePicker';
+import type { CropLook, ImageCropperApi } from '../../platform/contracts/imageCropper';
+import { ImagePickerError, type ImagePickerApi, type PickedImage, type PictureSource } from '../../platform/contracts/imagePicker';
 import type { TextRecognitionApi } from '../../platform/contracts/textRecognition';
+import { imageCropper as deviceCropper } from '../../platform/imageCropper';
 import { imagePicker as devicePicker } from '../../platform/imagePicker';
 import { textRecognition as deviceRecognition } from '../../platform/textRecognition';
 import { snackBarMessengers } from '../../widgets/dialogs/snackBarMessengers';
@@ -12,6 +14,9 @@ import type { TextKey } from '../../common/languages/textKey';
 
 export interface ImageScannerDeps {
   picker: ImagePickerApi;
+  cropper: ImageCropperApi;
+  /** The crop step's title and colours, in the current language and palette. */
+  cropLook: () => CropLook;
   recognizer: TextRecognitionApi;
   openChat: (text: string) => void;
   /** A bar with a translated key for `ms` milliseconds. */
@@ -23,6 +28,18 @@ export interface ImageScannerDeps {
 
 const defaults: ImageScannerDeps = {
   picker: devicePicker,
+  cropper: deviceCropper,
+  cropLook: () => {
+    const theme = appCtrl().appTheme;
+    return {
+      title: tr('cropImage'),
+      cancelLabel: tr('cancel'),
+      doneLabel: tr('done'),
+      toolbarColor: theme.primary,
+      toolbarWidgetColor: theme.white,
+      backgroundColor: theme.bgColor,
+    };
+  },
   recognizer: deviceRecognition,
   openChat: (text) => openChatWith({ recText: text }),
   notify: (key, ms) => (ms === messageMs ? snackBarMessengers(key) : messages.show(tr(key), { durationMs: ms })),
@@ -68,14 +85,14 @@ export class ImageScannerController extends Controller {
     this.update();
   }
 
-  /** Picks one photo (cropped where the platform offers it, scaled to fit), then reads it. */
+  /** Picks one photo (scaled to fit), then lets the user crop it. */
   async _onImageButtonPressed(source: PictureSource): Promise<void> {
     try {
       const picked = await this.deps.picker.pick(source, { fitWithin: photoBox });
       if (picked) {
         this.pickedFile = picked.uri;
         this.update();
-        await this.scanImage(picked.uri);
+        await this.cropImage(picked);
       }
     } catch (error) {
       if (error instanceof ImagePickerError && error.code === 'permission-denied') {
@@ -86,6 +103,14 @@ export class ImageScannerController extends Controller {
       }
     }
     this.update();
+  }
+
+  /** The crop step: any shape of rectangle of the photo; a cancelled crop ends the scan quietly. */
+  async cropImage(picked: PickedImage): Promise<void> {
+    const cropped = await this.deps.cropper.crop(picked, this.deps.cropLook());
+    if (!cropped) return;
+    this.update();
+    await this.scanImage(cropped.uri);
   }
 
   /** Reads the photo's text and sends all of it to the chat; a photo without text says so. */

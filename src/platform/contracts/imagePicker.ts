@@ -30,7 +30,7 @@ export interface PictureBox {
 }
 
 export interface PickOptions {
-  /** The crop step keeps a square (a profile picture); without it the user crops freely. */
+  /** The picker's own crop step, kept square (a profile picture); without it the picture comes uncropped. */
   square?: boolean;
   /** The picture is scaled down, never up, to fit this box (it then comes back as a PNG). */
   fitWithin?: PictureBox;
@@ -40,7 +40,7 @@ export interface PickOptions {
 
 export interface ImagePickerApi {
   /**
-   * Lets the user take or choose one picture, cropped where the platform offers it; null when they cancel.
+   * Lets the user take or choose one picture (cropped square where asked and the platform offers it); null when they cancel.
    * Rejects with ImagePickerError, or with any error when the chosen file cannot be read as a picture.
    */
   pick(source: PictureSource, options?: PickOptions): Promise<PickedImage | null>;

@@ -22,6 +22,8 @@ beforeEach(async () => {
   registry.put(
     new ImageScannerController({
       picker: { pick: () => pick() },
+      // The whole photo, as a crop confirmed without a change.
+      cropper: { crop: async (picture) => picture },
       recognizer: { recognize: async () => text },
       log: () => {},
     }),
