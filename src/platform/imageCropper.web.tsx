@@ -114,10 +114,13 @@ function CropDialog({ picture, look, library, finish }: { picture: PickedImage; 
     }
   };
 
-  const text: CSSProperties = { fontFamily: AppCss.outfitSemiBold18.fontFamily, color: look.toolbarWidgetColor };
+  const title = AppCss.outfitSemiBold18;
+  const label = AppCss.outfitSemiBold16;
+  const text: CSSProperties = { fontFamily: title.fontFamily, color: look.toolbarWidgetColor };
   const button: CSSProperties = {
     ...text,
-    fontSize: 16,
+    fontFamily: label.fontFamily,
+    fontSize: label.fontSize,
     background: 'none',
     border: 'none',
     padding: '8px 12px',
@@ -129,7 +132,7 @@ function CropDialog({ picture, look, library, finish }: { picture: PickedImage; 
         <button type="button" style={button} onClick={() => finish(null)} data-testid="crop-cancel">
           {look.cancelLabel}
         </button>
-        <span style={{ ...text, fontSize: 18, flex: 1, textAlign: 'center' }} data-testid="crop-title">
+        <span style={{ ...text, fontSize: title.fontSize, flex: 1, textAlign: 'center' }} data-testid="crop-title">
           {look.title}
         </span>
         <button type="button" style={button} onClick={() => void onDone()} disabled={busy || !shown} data-testid="crop-done">
